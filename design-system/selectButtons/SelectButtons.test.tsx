@@ -5,6 +5,8 @@ import { renderInTheme } from '../__fixtures__/renderInTheme';
 import { getFakeHost } from '../../host/fake';
 import { expectConsole } from '../../test/console';
 import { defaultTokens } from '../theme/themeFunction';
+import { itemSpeech } from './item/itemSpeech';
+import { itemSpeech as webItemSpeech } from './item/itemSpeech.web';
 import { SelectButtons, type SelectButtonsPropsType } from './SelectButtons';
 
 const OPTIONS = [
@@ -92,5 +94,23 @@ describe('SelectButtons', () => {
     );
     expect(item(0)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('SELECT_BUTTONS_CONTAINER_TEST_ID').props.style)).toEqual({ marginBottom: 12 });
+  });
+});
+
+describe('an option as the readers meet it', () => {
+  const words = { option: 'Opção', selected: 'selecionada' };
+  // on the page the state is the role's own and the name is the option's text; a phone hears both in the label
+  it.each([
+    ['chosen with others', true, true, { role: 'checkbox', label: 'Viagens', state: { 'aria-checked': true } }],
+    ['not chosen, with others', false, true, { role: 'checkbox', label: 'Viagens', state: { 'aria-checked': false } }],
+    ['chosen alone', true, false, { role: 'button', label: 'Viagens', state: { 'aria-pressed': true } }],
+    ['not chosen, alone', false, false, { role: 'button', label: 'Viagens', state: { 'aria-pressed': false } }],
+  ])('on the page, %s', (_case, value, multiple, expected) => {
+    expect(webItemSpeech({ text: 'Viagens', value, multiple, ...words })).toEqual(expected);
+    expect(itemSpeech({ text: 'Viagens', value, multiple, ...words })).toEqual({
+      role: 'button',
+      label: value ? 'Opção selecionada: Viagens' : 'Opção : Viagens',
+      state: {},
+    });
   });
 });

@@ -62,6 +62,7 @@ function SelectButtonsComponent({
       label={option.label}
       disabled={option.disabled}
       value={selected}
+      multiple={multiple}
       style={methods.getItemStyle(index === last)}
       onToggle={(next) => methods.handlePress(next, option)}
     />

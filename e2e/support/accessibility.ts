@@ -336,28 +336,36 @@ export async function stateViolations(page: Page): Promise<string[]> {
 }
 
 /**
- * An error drawn on the page is announced: it stands in an alert or a live region, in a dialog that took the focus,
- * or it describes the field it is about (aria-describedby of a field marked aria-invalid).
+ * An error on the page is found as the reader finds it, by its role and its tie, whatever its words: a field marked
+ * aria-invalid is described (aria-describedby) by an error drawn with its text, and that error, as every alert, is
+ * said as it appears (it stands in an alert or a live region) and is never hidden from the reader.
  */
 export async function errorViolations(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const ERROR = /inválid|obrigatóri|incorret/i;
-    const ANNOUNCED = '[role="alert"], [aria-live="polite"], [aria-live="assertive"], [role="dialog"], [role="alertdialog"], [aria-modal="true"]';
-    const described = new Set<string>();
-    for (const field of Array.from(document.querySelectorAll('[aria-invalid="true"][aria-describedby]'))) {
-      for (const id of (field.getAttribute('aria-describedby') ?? '').split(/\s+/)) described.add(id);
-    }
+    const LIVE = '[role="alert"], [role="status"], [aria-live="polite"], [aria-live="assertive"]';
+    const shown = (element: Element) => element.isConnected && element.getClientRects().length > 0;
+    const hidden = (element: Element) => element.closest('[aria-hidden="true"]') !== null;
+    const say = (element: Element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const nameOf = (element: Element) => (element.getAttribute('aria-label') ?? say(element)).trim().slice(0, 60);
     const lines: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      if (element.childElementCount > 0 || element.getClientRects().length === 0) continue;
-      const text = (element.textContent ?? '').trim();
-      // an error is a short line; a longer text that names one ("a resposta incorreta...") is a warning or a rule
-      if (text.length > 80 || !ERROR.test(text) || element.closest('[aria-hidden="true"]')) continue;
-      if (element.closest(ANNOUNCED)) continue;
-      let owner: Element | null = element;
-      while (owner && !(owner.id && described.has(owner.id))) owner = owner.parentElement;
-      if (!owner) lines.push(`error: "${text.slice(0, 80)}" is drawn but never announced`);
+    const errors = new Set<Element>();
+    for (const field of Array.from(document.querySelectorAll('[aria-invalid="true"]'))) {
+      if (!shown(field) || hidden(field)) continue;
+      const tied = (field.getAttribute('aria-describedby') ?? '')
+        .split(/\s+/)
+        .map((id) => (id ? document.getElementById(id) : null))
+        .filter((element): element is HTMLElement => element !== null && shown(element) && say(element) !== '');
+      if (tied.length === 0) lines.push(`error: the field "${nameOf(field)}" is marked invalid and described by no error drawn`);
+      tied.forEach((error) => errors.add(error));
     }
+    for (const alert of Array.from(document.querySelectorAll('[role="alert"]'))) {
+      if (shown(alert) && say(alert) !== '') errors.add(alert);
+    }
+    errors.forEach((error) => {
+      const text = say(error).slice(0, 80);
+      if (hidden(error)) lines.push(`error: "${text}" is hidden from the reader`);
+      else if (!error.closest(LIVE)) lines.push(`error: "${text}" is tied to its field but not said as it appears`);
+    });
     return lines;
   });
 }

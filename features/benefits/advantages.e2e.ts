@@ -66,7 +66,7 @@ describe('the advantages and the card benefits as the demo customer', () => {
     await page.getByTestId('coupon-detail').getByText('Apresente o código do cupom no caixa.').waitFor();
     await page.getByText('PIZZA20').waitFor();
     await app.scan();
-    await page.getByRole('radio', { name: 'Curtir' }).first().click();
+    await page.getByRole('button', { name: 'Curtir', exact: true }).first().click();
     await page.getByRole('button', { name: 'Compartilhar o cupom' }).click();
     await page.waitForFunction(() =>
       (window as unknown as { __sent: { path: string }[] }).__sent.some((request) => request.path.endsWith('/avaliacao-cupom')),

@@ -72,9 +72,14 @@ export function choiceFor(index: number | undefined, props: QVRadioGroupProps): 
   return { selectedIndex: index, value: child.props.value };
 }
 
+// each group's own error id, for the group to be described by
+let groups = 0;
+
 /** A single choice among lines; one field of a form under its `formID`, its value the chosen option's. */
 export class QVRadioGroup extends Component<QVRadioGroupProps, QVRadioGroupState> {
   static displayName = 'QVRadioGroup';
+
+  private readonly errorId = `qv-radio-group-error-${(groups += 1)}`;
 
   static defaultProps = { required: false };
 
@@ -181,11 +186,17 @@ export class QVRadioGroup extends Component<QVRadioGroupProps, QVRadioGroupState
             </QVCell>
           </View>
         ) : null}
-        <QVView cell accessibilityRole="radiogroup" {...this.keys}>
+        <QVView
+          cell
+          accessibilityRole="radiogroup"
+          {...this.keys}
+          // a group left without a choice says so, as it is drawn, and which text is its error
+          {...(this.state.hasError ? { 'aria-invalid': true, 'aria-describedby': this.errorId } : {})}
+        >
           {options ? this.renderOptions(options) : this.renderChildren()}
         </QVView>
         {this.state.hasError ? (
-          <QVText tiny style={[styles.error, { color: currentThemeColor('Default_Error') }]}>
+          <QVText tiny role="alert" nativeID={this.errorId} style={[styles.error, { color: currentThemeColor('Default_Error') }]}>
             {this.state.msgError}
           </QVText>
         ) : null}

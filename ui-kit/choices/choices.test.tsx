@@ -53,13 +53,18 @@ describe('QVRadioGroup', () => {
       valid = ref.current?.isValidItem() ?? true;
     });
     expect(valid).toBe(false);
-    expect(screen.getByText('Selecione 1 item')).toBeTruthy();
+    // said as it appears, and the group is described by it
+    const error = screen.getByRole('alert');
+    expect(error).toHaveTextContent('Selecione 1 item');
+    const group = () => screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    expect(group().props).toMatchObject({ 'aria-invalid': true, 'aria-describedby': error.props.nativeID });
     fireEvent.press(screen.getByText('Pix'));
     act(() => {
       valid = ref.current?.isValidItem() ?? false;
     });
     expect(valid).toBe(true);
     expect(screen.queryByText('Selecione 1 item')).toBeNull();
+    expect(group().props['aria-invalid']).toBeUndefined();
   });
 
   it('calls the secondary action of a line without choosing it', () => {

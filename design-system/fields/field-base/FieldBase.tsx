@@ -75,6 +75,9 @@ function FieldBaseComponent(props: FieldBasePropsType, reference: ForwardedRef<V
     inputStyle: styles.inputStyle,
   });
 
+  // a field pressed to choose (a select) is the control the error is about: it says so, and which text is its error
+  const pressTie = errorShown ? { 'aria-invalid': true, 'aria-describedby': errorId } : {};
+
   const inputContainer = (
     <View testID={FIELD_BASE.TEST_ID.INPUT_CONTAINER_VIEW} ref={inputContainerRef} style={styles.contentBox}>
       <View testID={FIELD_BASE.TEST_ID.CONTENT_BOX} style={styles.inputBox} accessibilityLiveRegion="none">
@@ -119,6 +122,7 @@ function FieldBaseComponent(props: FieldBasePropsType, reference: ForwardedRef<V
           accessibilityRole={TOUCHABLE_ACCESSIBILITY_ROLE}
           accessibilityLiveRegion={TOUCHABLE_ACCESSIBILITY_LIVE_REGION}
           {...touchableProps}
+          {...pressTie}
           testID={FIELD_BASE.TEST_ID.A11Y_BOX}
           disabled={disabled}
           style={styles.contentBox}

@@ -132,6 +132,26 @@ describe('SelectField', () => {
     expect(openSelectionSheet).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Partial<SelectFieldPropsType>, string]>([
+    ["the caller's own error", { errorMessage: 'Preencha uma data' }, 'Preencha uma data'],
+    ["the form's own first", { errorMessage: 'Preencha uma data', required: true, value: 1, allowClear: true }, 'Campo obrigatório'],
+  ])('draws %s and is described by it while it is drawn', (_case, props, error) => {
+    renderInTheme(<Controlled {...props} />);
+    if (props.allowClear === true) fireEvent.press(screen.getByTestId(TEST_ID.CLEAR_BUTTON));
+    const caption = screen.getByText(error, hidden);
+    expect(screen.getByTestId('FIELD_BASE_A11Y_BOX_TEST_ID').props).toMatchObject({
+      accessibilityLabel: expect.stringContaining(error),
+      'aria-invalid': true,
+      'aria-describedby': caption.props.nativeID,
+    });
+  });
+
+  it('is described by no error while none is drawn', () => {
+    renderInTheme(<Controlled errorMessage="" />);
+    expect(screen.getByTestId('FIELD_BASE_A11Y_BOX_TEST_ID').props['aria-invalid']).toBeUndefined();
+    expect(screen.getByTestId('FIELD_BASE_A11Y_BOX_TEST_ID').props['aria-describedby']).toBeUndefined();
+  });
+
   it('clears to no value, so a required field shows the required message', () => {
     const onSelect = jest.fn();
     renderInTheme(<Controlled value={1} allowClear required onSelect={onSelect} />);

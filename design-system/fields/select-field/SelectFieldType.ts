@@ -38,5 +38,7 @@ export interface SelectFieldPropsType extends Omit<ViewProps, 'style' | 'onLayou
   required?: boolean;
   inlineValidation?: boolean;
   onInlineError?: (error: string) => void;
+  /** An error of the caller's own (a choice its screen refused), drawn and tied to the field as the form's is. */
+  errorMessage?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 }

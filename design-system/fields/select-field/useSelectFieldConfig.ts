@@ -57,6 +57,7 @@ export function useSelectFieldConfig({
   inlineValidation,
   onInlineError,
   onLayout,
+  errorMessage: ownError,
   ...inputProps
 }: SelectFieldPropsType) {
   const { theme, tokens } = useTheme();
@@ -80,6 +81,7 @@ export function useSelectFieldConfig({
   }
 
   const form = useSelectFieldForm({ id, value, required, inlineValidation, ref: fieldRef, onInlineError, onLayout });
+  const errorMessage = form.errorMessage || ownError || '';
 
   const shownSelectionLabel =
     !selectionLabel || selectionLabel === DEFAULT_PROPS.SELECTION_LABEL ? texts.default.selection : selectionLabel;
@@ -171,7 +173,7 @@ export function useSelectFieldConfig({
   const shownText = shouldRenderBadge ? `${badgeCount} ${fieldLabel}` : fieldLabel;
   const accessibilityLabel = concatAccessibilityLabel(
     isHighlight ? undefined : label,
-    isHighlight ? undefined : form.errorMessage || hint,
+    isHighlight ? undefined : errorMessage || hint,
     shownText,
     texts.a11y.combobox,
   );
@@ -192,12 +194,12 @@ export function useSelectFieldConfig({
       badgeCount,
       selectionSheetOptions: optionsList ?? [],
       animatedChevron,
-      errorMessage: form.errorMessage,
+      errorMessage,
       fieldLabel,
       showClearButton: Boolean(allowClear) && present,
       clearButtonIconAccessibilityLabel: texts.a11y.clear_selection,
       _allowFontScaling: checkAllowFontScaling(allowFontScaling),
-      _hint: isHighlight ? undefined : form.errorMessage || hint,
+      _hint: isHighlight ? undefined : errorMessage || hint,
       _label: isHighlight ? undefined : label,
       subComponentsSize: size === 'large' ? ('large' as const) : ('regular' as const),
       fieldBaseFocused: isHighlight ? undefined : open,

@@ -6,6 +6,6 @@ export const SELECT_BUTTONS_ITEM = createConstValues({
     CONTAINER: 'SELECT_BUTTONS_ITEM_CONTAINER_TEST_ID',
     LABEL: 'SELECT_BUTTONS_ITEM_LABEL_TEST_ID',
   },
-  VALUES: { LABEL_SIZE: 'small' as const, ACCESSIBILITY_ROLE: 'button' as const, FEEDBACK: 'highlight' as const },
+  VALUES: { LABEL_SIZE: 'small' as const, FEEDBACK: 'highlight' as const },
   DEFAULT_PROPS: { DISABLED: false, STYLE: undefined, ON_TOGGLE: undefined },
 });

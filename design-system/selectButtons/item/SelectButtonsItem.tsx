@@ -9,6 +9,8 @@ import { useSelectButtonsItemConfig } from './useSelectButtonsItemConfig';
 export interface SelectButtonsItemPropsType extends Omit<TouchablePropsType, 'style' | 'onPress' | 'children'> {
   label: string;
   value: boolean;
+  /** One of options that may be chosen together. */
+  multiple?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   onToggle?: (value: boolean) => void;
@@ -19,12 +21,13 @@ const { TEST_ID, VALUES, DEFAULT_PROPS } = SELECT_BUTTONS_ITEM;
 function SelectButtonsItemComponent({
   label,
   value,
+  multiple = false,
   disabled = DEFAULT_PROPS.DISABLED,
   style = DEFAULT_PROPS.STYLE,
   onToggle = DEFAULT_PROPS.ON_TOGGLE,
   ...props
 }: SelectButtonsItemPropsType) {
-  const { state, styles, methods } = useSelectButtonsItemConfig({ label, disabled, style, value, onToggle });
+  const { state, styles, methods, speech } = useSelectButtonsItemConfig({ label, disabled, style, value, multiple, onToggle });
   return (
     <Touchable
       testID={TEST_ID.CONTAINER}
@@ -37,7 +40,8 @@ function SelectButtonsItemComponent({
       onPress={methods.handleOnPress}
       disabled={disabled}
       accessibilityLabel={methods.getAccessibilityLabel()}
-      accessibilityRole={VALUES.ACCESSIBILITY_ROLE}
+      accessibilityRole={speech.role}
+      {...speech.state}
     >
       <View>
         <Label testID={TEST_ID.LABEL} size={VALUES.LABEL_SIZE} color={styles.labelColor}>

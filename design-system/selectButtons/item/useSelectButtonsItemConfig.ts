@@ -4,6 +4,7 @@ import { useSelectButtonsTranslation } from '../../i18n/DLSTranslationHooks';
 import { useTheme } from '../../theme/useTheme';
 import { checkRequiredProps } from '../../utils/checkRequiredProps';
 import { setupStyleProp } from '../../utils/setupStyleProp';
+import { itemSpeech } from './itemSpeech';
 import { SELECT_BUTTONS_ITEM } from './SELECT_BUTTONS_ITEM';
 import { SelectButtonsItemStyles } from './SelectButtonsItemStyles';
 
@@ -12,10 +13,11 @@ export interface UseSelectButtonsItemConfigArgs {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   value?: boolean;
+  multiple?: boolean;
   onToggle?: (value: boolean) => void;
 }
 
-export function useSelectButtonsItemConfig({ label, disabled, style, value, onToggle }: UseSelectButtonsItemConfigArgs) {
+export function useSelectButtonsItemConfig({ label, disabled, style, value, multiple = false, onToggle }: UseSelectButtonsItemConfigArgs) {
   const { theme, tokens } = useTheme();
   const styles = theme.SelectButtonsItemStyles ?? SelectButtonsItemStyles(tokens);
   const t = useSelectButtonsTranslation();
@@ -33,6 +35,7 @@ export function useSelectButtonsItemConfig({ label, disabled, style, value, onTo
     labelColor = styles.stateStyles.disabledStyles.labelColor;
   }
   const text = label ?? '';
+  const speech = itemSpeech({ text, value: value === true, multiple, option: t.a11y.option, selected: t.a11y.selected });
   return {
     state: { captalizedLabel: text.charAt(0).toUpperCase() + text.slice(1) },
     styles: {
@@ -46,7 +49,8 @@ export function useSelectButtonsItemConfig({ label, disabled, style, value, onTo
     },
     methods: {
       handleOnPress: () => onToggle?.(!value),
-      getAccessibilityLabel: () => `${t.a11y.option} ${value ? t.a11y.selected : ''}: ${text}`,
+      getAccessibilityLabel: () => speech.label,
     },
+    speech,
   };
 }

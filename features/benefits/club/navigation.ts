@@ -28,9 +28,15 @@ export interface ClubScreenProps<P extends object = object> {
 export const CLUB_MENU = 'MenuBenefitsClub';
 export const MARLIX_SCENE = 'Marlix';
 
-/** The club stack becomes the club menu alone. */
-export function resetToClubMenu(navigation: ClubNavigation, params?: object): void {
-  navigation.reset({ index: 0, routes: [{ name: CLUB_MENU, params }] });
+/** What the club menu tells her as she lands there: the alert of the operation that sent her back. */
+export interface MenuNotice {
+  text: string;
+  title?: string;
+}
+
+/** The club stack becomes the club menu alone; a notice is told there, once it is drawn. */
+export function resetToClubMenu(navigation: ClubNavigation, params?: object, notice?: MenuNotice): void {
+  navigation.reset({ index: 0, routes: [{ name: CLUB_MENU, params: notice ? { ...params, notice } : params }] });
 }
 
 /** The club's flows that the server describes. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { type Personalization } from '../shared/onboardingTypes';
-import { CHOOSE_INVOICE_PAYMENT_TEST_IDS, ChooseInvoicePayment } from './ChooseInvoicePayment';
+import { CHOOSE_INVOICE_PAYMENT_TEST_IDS, ChooseInvoicePayment, NO_DUE_DATE } from './ChooseInvoicePayment';
 import { recordOnboardingEvents } from '../__fixtures__/screenTests';
 
 const gateway = useScriptedGateway();
@@ -63,10 +63,16 @@ describe('the invoice payment choice', () => {
       { id: 10, label: 'Dia 10' },
     ]);
     fireEvent.press(screen.getByTestId(CHOOSE_INVOICE_PAYMENT_TEST_IDS.ADVANCE));
-    screen.getByText('Preencha uma data');
+    // the due-day field says its error and is described by it
+    const error = screen.getByText('Preencha uma data', { includeHiddenElements: true });
+    expect(screen.getAllByTestId('FIELD_BASE_A11Y_BOX_TEST_ID')[0]?.props).toMatchObject({
+      accessibilityLabel: expect.stringContaining('Preencha uma data'),
+      'aria-invalid': true,
+      'aria-describedby': error.props.nativeID,
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
     await chooseDay('Dia 10');
-    await waitFor(() => expect(screen.queryByText('Preencha uma data')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Preencha uma data', { includeHiddenElements: true })).toBeNull());
     // the button takes a second press only after its double-tap guard
     await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
     fireEvent.press(screen.getByTestId(CHOOSE_INVOICE_PAYMENT_TEST_IDS.ADVANCE));
@@ -148,6 +154,22 @@ describe('the invoice payment choice', () => {
     );
     await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
     expect(navigation.reset.mock.calls[0][0].routes[0].name).toBe('CardOnboardingErrorHandler');
+  });
+
+  it('says that the card offers no due day, with the way back to another card in place of "Avançar"', async () => {
+    gateway.on('GET', DAYS, { response: { listaOcorrencia: [] } });
+    gateway.on('GET', CARD_TYPE, { response: {} });
+    const personalization = personalizationOf({ pagamento: { diaVencimentoFatura: 10, completarChequeEspecial: true, debitoParcial: true } });
+    const navigation = { ...recordedNavigation(), replace: jest.fn(), reset: jest.fn() };
+    renderScreen(ChooseInvoicePayment as never, { offer: { codigoModalidade: 75 }, personalization }, navigation as never);
+    await screen.findByText(NO_DUE_DATE);
+    expect(screen.queryByTestId(CHOOSE_INVOICE_PAYMENT_TEST_IDS.DUE_DATE)).toBeNull();
+    expect(screen.queryByTestId(CHOOSE_INVOICE_PAYMENT_TEST_IDS.ADVANCE)).toBeNull();
+    fireEvent.press(screen.getByTestId(CHOOSE_INVOICE_PAYMENT_TEST_IDS.BACK));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(personalization.pagamento.diaVencimentoFatura).toBe(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
   it('resets to the error screen once when both lists fail', async () => {

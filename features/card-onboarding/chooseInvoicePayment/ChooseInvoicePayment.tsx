@@ -6,9 +6,9 @@ import { SelectField } from '../../../design-system/fields/select-field';
 import { SimpleLine } from '../../../design-system/lines';
 import { LinkNavigation } from '../../../design-system/link';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
-import { Caption, Title } from '../../../design-system/typography';
+import { Caption, Paragraph, Title } from '../../../design-system/typography';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
-import { renderStepper } from '../shared/helpers';
+import { MISSING_DAY, renderStepper } from '../shared/helpers';
 import { type OnboardingScreenProps } from '../shared/onboardingTypes';
 import {
   type ChooseInvoicePaymentParams,
@@ -21,7 +21,11 @@ export const CHOOSE_INVOICE_PAYMENT_TEST_IDS = Object.freeze({
   DUE_DATE: 'choose-invoice-payment-due-date',
   DEBIT: 'choose-invoice-payment-debit',
   ADVANCE: 'choose-invoice-payment-advance',
+  BACK: 'choose-invoice-payment-back',
+  NO_DUE_DATE: 'choose-invoice-payment-no-due-date',
 });
+
+export const NO_DUE_DATE = 'Nenhuma data de vencimento está disponível para este cartão. Volte para escolher outro.';
 
 const TITLE = 'Solicitar cartão';
 
@@ -44,13 +48,18 @@ export function ChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoiceP
         />
       }
       fixedFooter={
-        <Button
-          testID={CHOOSE_INVOICE_PAYMENT_TEST_IDS.ADVANCE}
-          label="Avançar"
-          accessibilityLabel="Avançar"
-          accessibilityHint=""
-          onPress={state.handlerNavigation}
-        />
+        state.noDueDate ? (
+          // no day to choose: the way on is back, to another card
+          <Button testID={CHOOSE_INVOICE_PAYMENT_TEST_IDS.BACK} label="Voltar" onPress={state.goBackForAnotherCard} />
+        ) : (
+          <Button
+            testID={CHOOSE_INVOICE_PAYMENT_TEST_IDS.ADVANCE}
+            label="Avançar"
+            accessibilityLabel="Avançar"
+            accessibilityHint=""
+            onPress={state.handlerNavigation}
+          />
+        )
       }
     >
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
@@ -62,7 +71,12 @@ export function ChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoiceP
           <Caption size="large" color={QVColors.Gray} style={styles.gap}>
             Dica: você sempre pode consultar sua fatura no aplicativo, site e WhatsApp.
           </Caption>
-          {state.dueDates ? (
+          {state.noDueDate ? (
+            <Paragraph testID={CHOOSE_INVOICE_PAYMENT_TEST_IDS.NO_DUE_DATE} style={styles.gap}>
+              {NO_DUE_DATE}
+            </Paragraph>
+          ) : null}
+          {state.dueDates && !state.noDueDate ? (
             <View style={styles.gap}>
               <SelectField
                 testID={CHOOSE_INVOICE_PAYMENT_TEST_IDS.DUE_DATE}
@@ -72,12 +86,8 @@ export function ChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoiceP
                 optionsList={state.dueDates}
                 optionsListTitle="Vencimento da fatura"
                 onSelect={state.handleDueDateChange}
+                errorMessage={state.showMissingDay ? MISSING_DAY : undefined}
               />
-              {state.showMissingDay ? (
-                <Caption size="small" color={QVColors.Red}>
-                  Preencha uma data
-                </Caption>
-              ) : null}
             </View>
           ) : null}
           <SelectField

@@ -76,9 +76,19 @@ export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoi
     navigation.navigate('CustomizeDebit', { offer, personalization, cardTypeScreenData });
   };
 
+  const resetDueDate = () => {
+    personalization.pagamento.diaVencimentoFatura = 0;
+  };
+
   return {
     personalization,
     dueDates,
+    // the card offers no day at all: nothing here can go on
+    noDueDate: dueDates !== undefined && dueDates.length === 0,
+    goBackForAnotherCard: () => {
+      navigation.goBack();
+      resetDueDate();
+    },
     dueDate,
     debitOption,
     showMissingDay,
@@ -97,9 +107,7 @@ export function useChooseInvoicePayment(props: OnboardingScreenProps<ChooseInvoi
       events.sendEventChangeDebitType();
       if (typeof id === 'number') setDebitOption(id);
     },
-    resetDueDate: () => {
-      personalization.pagamento.diaVencimentoFatura = 0;
-    },
+    resetDueDate,
     navigateCustomizeDebit,
     handlerNavigation: () => {
       const kind = optionsListDebitInAccount.find((option) => option.id === debitOption)?.value;

@@ -45,6 +45,7 @@ const personalizationOf = (extra: Partial<Personalization> = {}): Personalizatio
   tipoPagamento: 'S',
   pagamento: { diaVencimentoFatura: 10, completarChequeEspecial: true, debitoParcial: false },
   datesList: [{ id: 10, label: 'Dia 10' }],
+  nomePersonalizado: 'MARIA D SILVA',
   ...extra,
 });
 
@@ -74,7 +75,7 @@ describe('the hire body', () => {
       diaVencimentoFaturaEntrada: 10,
       indicadorDebitoContaEntrada: tipoPagamento,
       codigoEmbossamentoPropostaEntrada: 'F',
-      nomePersonalizadoCartaoEntrada: undefined,
+      nomePersonalizadoCartaoEntrada: 'MARIA D SILVA',
       ...options,
     });
   });
@@ -92,6 +93,8 @@ describe('the hire body', () => {
     ],
     ['no limit read', personalizationOf(), { ...offerOf(), limite: undefined }],
     ['no annual fee read', personalizationOf(), { ...offerOf(), dadosAnuidade: {} }],
+    ['no name for the card', personalizationOf({ nomePersonalizado: undefined }), offerOf()],
+    ['a blank name for the card', personalizationOf({ nomePersonalizado: '  ' }), offerOf()],
   ])('is none with %s', (_case, personalization, offer) => {
     expect(hireBody(offer, personalization)).toBeUndefined();
   });
@@ -248,11 +251,16 @@ describe('the hire summary of answers it cannot draw', () => {
     expect(personalization.pagamento.diaVencimentoFatura).toBe(0);
     screen.getByText('Selecione', { includeHiddenElements: true });
     fireEvent.press(screen.getByTestId(CONFIRM_CARD_TEST_IDS.CONFIRM));
-    screen.getByText('Preencha uma data', { includeHiddenElements: true });
+    // the due-day field says its error and is described by it
+    const error = screen.getByText('Preencha uma data', { includeHiddenElements: true });
+    expect(screen.getAllByTestId('FIELD_BASE_A11Y_BOX_TEST_ID')[0]?.props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': error.props.nativeID,
+    });
     expect(screen.queryByLabelText(/Senha de 6 dígitos/)).toBeNull();
     fireEvent.press(screen.getAllByTestId('FIELD_BASE_A11Y_BOX_TEST_ID')[0]!);
     fireEvent.press(await screen.findByText('Dia 10'));
-    await waitFor(() => expect(screen.queryByText('Preencha uma data')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Preencha uma data', { includeHiddenElements: true })).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 2100));
     await confirmWith('123456');
     fireEvent.press(screen.getByTestId(CONFIRM_HIRE_TEST_ID));
@@ -261,23 +269,24 @@ describe('the hire summary of answers it cannot draw', () => {
     expect(gateway.last(HIRE)?.body).toMatchObject({ diaVencimentoFaturaEntrada: 10 });
   });
 
-  it.each([[{ nome: 'MARIA' }], [['MARIA']], [42]])(
-    'draws no name and sends none when the name answered is %j',
+  it.each([[null], [undefined], [{ nome: 'MARIA' }], [['MARIA']], [42], [''], ['   ']])(
+    'ends on the error screen and offers no hire when the name answered is %j',
     async (nomePersonalizado) => {
       gateway.on('GET', NAME, { response: { nomePersonalizado } });
       gateway.on('POST', HIRE, { response: { numeroContaCartao: 555, numeroOcorrenciaAtendimentoNumero: 42 } });
-      gateway.on('POST', POST_ORDER, { response: { titulo: 'Pronto' } });
-      const offer = offerOf();
-      const personalization = personalizationOf();
+      const personalization = personalizationOf({ nomePersonalizado: undefined });
       const navigation = { ...recordedNavigation(), replace: jest.fn(), reset: jest.fn() };
-      renderScreen(ConfirmCard as never, { offer, personalization }, navigation as never);
-      await waitFor(() => expect(gateway.sentTo(NAME)).toHaveLength(1));
-      await confirmWith('123456');
-      fireEvent.press(screen.getByTestId(CONFIRM_HIRE_TEST_ID));
-      await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 4000 });
+      renderScreen(ConfirmCard as never, { offer: offerOf(), personalization }, navigation as never);
+      await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'CardOnboardingErrorHandler', params: { error: expect.any(Error) } }],
+      });
+      // nor is the sheet opened on the summary left behind
+      fireEvent.press(screen.getByTestId(CONFIRM_CARD_TEST_IDS.CONFIRM));
+      expect(screen.queryByLabelText(/Senha de 6 dígitos/)).toBeNull();
       expect(personalization.nomePersonalizado).toBeUndefined();
-      expect(screen.queryByText(/MARIA/, { includeHiddenElements: true })).toBeNull();
-      expect(gateway.last(HIRE)?.body).not.toHaveProperty('nomePersonalizadoCartaoEntrada');
+      expect(gateway.sentTo(HIRE)).toHaveLength(0);
     },
   );
 });

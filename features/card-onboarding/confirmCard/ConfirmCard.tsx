@@ -13,7 +13,7 @@ import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVText } from '../../../ui-kit/text/QVText';
-import { annuityTextConfirm, renderStepper } from '../shared/helpers';
+import { annuityTextConfirm, MISSING_DAY, renderStepper } from '../shared/helpers';
 import { OnboardingCardType, type OnboardingScreenProps } from '../shared/onboardingTypes';
 import { PASSWORD_MODAL_ID, PasswordSheetContent } from './PasswordSheetContent';
 import { type ConfirmCardParams, useConfirmCard } from './useConfirmCard';
@@ -117,13 +117,9 @@ export function ConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) {
             optionsList={personalization.datesList ?? []}
             optionsListTitle="Vencimento da fatura"
             onSelect={state.handleDateChange}
+            errorMessage={state.showMissingDay ? MISSING_DAY : undefined}
             style={styles.gap}
           />
-          {state.showMissingDay ? (
-            <Caption size="small" color={QVColors.Red}>
-              Preencha uma data
-            </Caption>
-          ) : null}
           {state.benefit.hasSelectedBenefit && personalization.benefitsList ? (
             <SelectField
               label="Tipo de benefício"

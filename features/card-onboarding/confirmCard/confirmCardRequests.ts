@@ -15,9 +15,17 @@ import { CARD_ONBOARDING_URLS, CardOnboardingRequest, postWithPassword } from '.
 
 export { type PostOrderRecord } from '../shared/onboardingTypes';
 
-/** The name printed on the card; none when the answer gives no text. */
-export async function fetchPersonalizedName(screen: ItsScreen): Promise<string | undefined> {
-  return optionalTextOf(recordOf(await CardOnboardingRequest.get(screen, CARD_ONBOARDING_URLS.PERSONALIZED_NAME))?.nomePersonalizado);
+/** A name the card can carry: a text with letters in it. */
+export function cardName(value: unknown): string | undefined {
+  const name = optionalTextOf(value)?.trim();
+  return name ? name : undefined;
+}
+
+/** The name printed on the card; an answer without one it can carry is a failed read. */
+export async function fetchPersonalizedName(screen: ItsScreen): Promise<string> {
+  const name = cardName(recordOf(await CardOnboardingRequest.get(screen, CARD_ONBOARDING_URLS.PERSONALIZED_NAME))?.nomePersonalizado);
+  if (name === undefined) throw new Error('O nome do cartão não veio na resposta');
+  return name;
 }
 
 /** What a done hire answers: the new card account and the service occurrence. */
@@ -81,7 +89,8 @@ const yesNo = (on: boolean) => (on ? 'S' : 'N');
 
 /**
  * The hire's body; the debit options go as "N" whenever the invoice is not paid by account debit. None while the
- * summary shows no due day the card offers, no limit or no annual fee: the hire sends only what its summary shows.
+ * summary shows no due day the card offers, no limit, no annual fee or no name: the hire sends only what its summary
+ * shows.
  */
 export function hireBody(
   offer: OnboardingOffer,
@@ -89,6 +98,7 @@ export function hireBody(
 ): Record<string, unknown> | undefined {
   if (!offersDay(personalization.datesList, personalization.pagamento.diaVencimentoFatura)) return undefined;
   if (offer.limite === undefined || !annuityReadable(offer)) return undefined;
+  if (cardName(personalization.nomePersonalizado) === undefined) return undefined;
   const debit = personalization.tipoPagamento === OnboardingPaymentType.WITH_ACCCOUNT_DEBIT;
   const body: Record<string, unknown> = {
     codigoModalidadeCartaoEntrada: offer.codigoModalidade,

@@ -20,6 +20,7 @@ import { offersDay } from '../shared/answerReaders';
 import { annuityReadable, type Resettable, resetNavigation, useDigitalWalletActivated } from '../shared/helpers';
 import { type OnboardingOffer, type OnboardingScreenProps, type Personalization } from '../shared/onboardingTypes';
 import {
+  cardName,
   fetchPersonalizedName,
   type HireAnswer,
   hireAnswerOf,
@@ -145,12 +146,14 @@ export function useConfirmCard(props: OnboardingScreenProps<ConfirmCardParams>) 
     });
   };
 
-  /** Whether the summary holds what the hire sends: a due day the card offers, the limit and the fee it shows. */
+  /** Whether the summary holds what the hire sends: a due day the card offers, the limit, the fee and the name it shows. */
   const readyToHire = (): boolean => {
     if (offer.limite === undefined || !annuityReadable(offer)) {
       resetNavigation(props, 'CardOnboardingErrorHandler', { error: {} });
       return false;
     }
+    // a name not come yet offers no hire; one that cannot be read has already ended on the error screen
+    if (cardName(name) === undefined) return false;
     if (!offered(dueDate)) {
       setShowMissingDay(true);
       return false;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
+import * as focusViews from '../../../platform/core/utils/focusView';
 import { mountSteps } from '../shared/helpers';
 import { type OnboardingOffer, type Personalization } from '../shared/onboardingTypes';
 import { DETAILED_OFFER_TEST_IDS, DetailedOffer } from './DetailedOffer';
@@ -70,6 +71,22 @@ describe('the offer detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('InterestList', expect.objectContaining({ limit: 4500 }));
     expect(events.slice(0, 2)).toEqual(['Detailed_Offer||PAGINA_CARREGADA', 'Detailed_Offer||CONHECER_OUTROS_CARTOES']);
     expect(events).toContain('Detailed_Offer||CONSULTAR_MAIS_BENEFICIOS');
+  });
+
+  it.each([
+    ['pressed open, she reads on from the first group it shows', false, 1],
+    ['drawn open, nothing takes the focus', true, 0],
+  ])('its advantages %s', (_case, showExpanded, moves) => {
+    const focus = jest.spyOn(focusViews, 'focusView');
+    open({ selectedOffer: offerOf(), personalization: personalizationOf(), showStepper: true, showExpanded });
+    // the views the advantages' group headings give the focus to
+    const groupFocus = () =>
+      focus.mock.calls
+        .map(([view]) => (view as { props?: { accessibilityRole?: string; children?: { props?: { children?: unknown } }[] } } | null)?.props)
+        .filter((props) => props?.accessibilityRole === 'header')
+        .map((props) => props?.children?.[1]?.props?.children);
+    if (!showExpanded) fireEvent.press(screen.getByTestId(DETAILED_OFFER_TEST_IDS.MORE_BENEFITS));
+    expect(groupFocus()).toEqual(moves ? ['Viagem'] : []);
   });
 
   it('shows a chosen offer expanded, without a fee line when no spending exempts it, and without advantages it has none of', () => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonGroup } from '../../../design-system/button';
@@ -7,6 +8,7 @@ import { Image } from '../../../design-system/image';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { Touchable } from '../../../design-system/touchable';
 import { Paragraph, Title } from '../../../design-system/typography';
+import { focusView } from '../../../platform/core/utils/focusView';
 import { codeTextOf } from '../../../platform/core/utils/readers';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { translate } from '../../../shell/i18n';
@@ -40,6 +42,14 @@ function Advantages({
   expanded: boolean;
   onShowMore: () => void;
 }) {
+  // the line pressed goes as the list opens: she reads on from the first group it shows
+  const pressed = useRef(false);
+  const firstGroup = useRef<View>(null);
+  useEffect(() => {
+    if (!expanded || !pressed.current) return;
+    pressed.current = false;
+    focusView(firstGroup.current);
+  }, [expanded]);
   if (!expanded) {
     const more = translate('cardOnboarding.prioritizedOffer.expandBenefits');
     return (
@@ -50,7 +60,10 @@ function Advantages({
         <Touchable
           testID={DETAILED_OFFER_TEST_IDS.MORE_BENEFITS}
           feedback="opacity"
-          onPress={onShowMore}
+          onPress={() => {
+            pressed.current = true;
+            onShowMore();
+          }}
           accessibilityRole="button"
           accessibilityLabel={more}
           style={styles.more}
@@ -63,9 +76,9 @@ function Advantages({
   }
   return (
     <View>
-      {Object.entries(groupBenefitsByCategory(list)).map(([name, group]) => (
+      {Object.entries(groupBenefitsByCategory(list)).map(([name, group], index) => (
         <View key={name} style={styles.group}>
-          <View style={styles.heading} accessibilityRole="header">
+          <View ref={index === 0 ? firstGroup : undefined} style={styles.heading} accessible accessibilityRole="header">
             <Icon name={String(group[0]?.iconeVantagem ?? '')} size="regular" />
             <QVText style={styles.headingText}>{name}</QVText>
           </View>

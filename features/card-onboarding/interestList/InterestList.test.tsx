@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { type OnboardingInterests, type OnboardingOffer, type Personalization } from '../shared/onboardingTypes';
-import { INTEREST_LIST_TEST_IDS, InterestList } from './InterestList';
+import { INTEREST_LIST_TEST_IDS, InterestList, NO_OPTIONS } from './InterestList';
 import { filterAndPair, transformVantangens } from './useInterestList';
 import { recordOnboardingEvents } from '../__fixtures__/screenTests';
 
@@ -66,9 +67,27 @@ describe('the interest list', () => {
   });
 
   it('shows no interest buttons for a single interest, and the empty-list caption when no modality came', () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     open({ interesses: INTERESTS.slice(0, 1), modalidades: [] });
     expect(screen.queryByText('Viagens')).toBeNull();
-    screen.getByText('Infelizmente não encontramos nenhum cartão com todos os benefícios selecionados.');
+    screen.getByText(NO_OPTIONS);
+    // drawn as the screen comes, it is read with it
+    expect(said).not.toHaveBeenCalled();
+  });
+
+  it('says the list a choice leaves without cards, which moves no focus, once each time it empties', () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    open({ interesses: INTERESTS, modalidades: [modality(10, [1]), modality(20, [2])] });
+    fireEvent.press(screen.getByText('Viagens'));
+    expect(said).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Compras'));
+    expect(said.mock.calls).toEqual([[NO_OPTIONS]]);
+    fireEvent.press(screen.getByText('Cashback'));
+    expect(said).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Compras'));
+    fireEvent.press(screen.getByText('Cashback'));
+    fireEvent.press(screen.getByText('Compras'));
+    expect(said).toHaveBeenCalledTimes(2);
   });
 
   it('opens the pressed card as a chosen offer, expanded, with the interests, flow state and limit', () => {

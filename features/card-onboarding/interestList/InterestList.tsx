@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardImageProduct } from '../../../design-system/cardImage/product';
@@ -5,6 +6,7 @@ import { ScreenContainer } from '../../../design-system/container/screen-contain
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { SelectButtons } from '../../../design-system/selectButtons';
 import { Caption, Title } from '../../../design-system/typography';
+import { announce } from '../../../platform/core/utils/announce';
 import { closeBundle } from '../../../shell/config/bundleSetup';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { type OnboardingScreenProps } from '../shared/onboardingTypes';
@@ -17,10 +19,17 @@ export const INTEREST_LIST_TEST_IDS = Object.freeze({
 });
 
 const HEADER = 'Solicitar cartão';
+export const NO_OPTIONS = 'Infelizmente não encontramos nenhum cartão com todos os benefícios selecionados.';
 
 /** The credit cards the customer may hire, narrowed by the interests that matter to them. */
 export function InterestList(props: OnboardingScreenProps<InterestListParams>) {
   const state = useInterestList(props);
+  // a choice that leaves no card moves no focus: the list it leaves is said
+  const noOptions = state.showNoOptions();
+  const chose = useRef(false);
+  useEffect(() => {
+    if (chose.current && noOptions) announce(NO_OPTIONS);
+  }, [noOptions]);
   const card = (item: InterestCardItem) => (
     <CardImageProduct
       testID={INTEREST_LIST_TEST_IDS.CARD}
@@ -58,7 +67,10 @@ export function InterestList(props: OnboardingScreenProps<InterestListParams>) {
             label="Selecione os benefícios do cartão"
             options={state.interests}
             checkedIds={state.checkedInterests}
-            onSelect={(checked) => state.setCheckedInterests(new Set(checked))}
+            onSelect={(checked) => {
+              chose.current = true;
+              state.setCheckedInterests(new Set(checked));
+            }}
             style={styles.gap}
           />
         ) : null}
@@ -68,9 +80,9 @@ export function InterestList(props: OnboardingScreenProps<InterestListParams>) {
             <View style={styles.column}>{item2 ? card(item2) : null}</View>
           </View>
         ))}
-        {state.showNoOptions() ? (
+        {noOptions ? (
           <Caption testID={INTEREST_LIST_TEST_IDS.NO_OPTIONS} size="large" color={QVColors.Gray} style={styles.gap}>
-            Infelizmente não encontramos nenhum cartão com todos os benefícios selecionados.
+            {NO_OPTIONS}
           </Caption>
         ) : null}
       </ScrollView>

@@ -107,6 +107,9 @@ export function parseErrorObject(error: unknown): ParsedError {
   };
 }
 
+/** What the due-day field says when a step goes on without a day. */
+export const MISSING_DAY = 'Preencha uma data';
+
 /** The step titles the flow's switches offer, in order. */
 export function mountSteps(variaveisFluxo: FlowVariables | undefined): string[] {
   return [

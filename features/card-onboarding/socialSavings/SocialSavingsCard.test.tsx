@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as focusViews from '../../../platform/core/utils/focusView';
 import { useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, renderScreen } from '../../../test/screenHarness';
 import { QVAlert } from '../../../ui-kit/alert/QVAlert';
@@ -50,13 +51,20 @@ describe('the generated social-savings card', () => {
         nomePersonalizado: 'MARIA D SILVA',
       },
     });
+    const focus = jest.spyOn(focusViews, 'focusView');
+    // the view around the card's text, as it is given the focus
+    const textFocus = () =>
+      focus.mock.calls.map(([view]) => (view as { props?: { children?: { props?: { children?: unknown } } } } | null)?.props?.children?.props?.children);
     open();
     screen.getByText('Ele poderá ser utilizado para movimentação da sua poupança na função débito.');
+    expect(textFocus()).not.toContainEqual(expect.stringMatching(/poupança na função débito/));
     await typePassword('12345');
     expect(screen.getByTestId(CONFIRM_HIRE_TEST_ID)).toBeDisabled();
     await typePassword('123456');
     fireEvent.press(screen.getByTestId(CONFIRM_HIRE_TEST_ID));
     await screen.findByText(/Adicione o seu cartão na sua carteira digital/);
+    // the button she pressed is gone: she reads on from what it revealed
+    expect(textFocus()).toContainEqual(expect.stringMatching(/^Adicione o seu cartão na sua carteira digital/));
     const consult = gateway.last(CONSULT);
     expect(consult?.headers['x-cfe-auth-credential']).toBe('123456');
     expect(consult?.headers.host).toBe('Dunmar');

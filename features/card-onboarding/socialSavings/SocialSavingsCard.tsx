@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonGroup } from '../../../design-system/button';
@@ -6,6 +7,7 @@ import { Image } from '../../../design-system/image';
 import { NavbarHeader } from '../../../design-system/navbar/navbar-header';
 import { openBottomSheet } from '../../../design-system/overlays/bottom-sheet';
 import { Paragraph, Title } from '../../../design-system/typography';
+import { focusView } from '../../../platform/core/utils/focusView';
 import { translate } from '../../../shell/i18n';
 import { PASSWORD_MODAL_ID, PasswordSheetContent } from '../confirmCard/PasswordSheetContent';
 import { useOnboardingBackHandler } from '../shared/helpers';
@@ -40,6 +42,11 @@ export function SocialSavingsCard(props: OnboardingScreenProps<SocialSavingsCard
   const { title, text } = textsOf(state.cardType, state.shown);
   // a consult without its own picture leaves the one the card came with
   const picture = (state.shown && state.cardImageWithData) || state.cardImage;
+  // the button she pressed goes once the data comes: she reads on from what it revealed
+  const revealed = useRef<View>(null);
+  useEffect(() => {
+    if (state.shown) focusView(revealed.current);
+  }, [state.shown]);
 
   const openPasswordSheet = () =>
     openBottomSheet({
@@ -85,9 +92,11 @@ export function SocialSavingsCard(props: OnboardingScreenProps<SocialSavingsCard
           <Title size="large" accessibilityHint="Título">
             {title}
           </Title>
-          <Paragraph size="large" style={styles.gap}>
-            {text}
-          </Paragraph>
+          <View ref={revealed}>
+            <Paragraph size="large" style={styles.gap}>
+              {text}
+            </Paragraph>
+          </View>
           {picture ? (
             <Image
               key={state.shown ? 'with-data' : 'without-data'}

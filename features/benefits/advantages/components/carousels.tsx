@@ -109,7 +109,8 @@ export function AdvantagesCardCarousel({ data, width = defaultCardWidth, onPress
             size="small"
             style={{ width }}
             title={coupon.nomeBeneficio ?? ''}
-            accessibilityLabel={`Navegar para o cupom ${coupon.nomeBeneficio ?? ''}`}
+            // the same coupon in two campaigns is two controls: each says the campaign it opens from
+            accessibilityLabel={`Navegar para o cupom ${coupon.nomeBeneficio ?? ''}${carouselTitle ? `, ${carouselTitle}` : ''}`}
             imageAccessibilityLabel={coupon.nomeBeneficio ?? ''}
             imageSource={couponImage(coupon)}
             onPress={() => onPressCoupon(coupon.codigoBeneficio, index, carouselTitle)}

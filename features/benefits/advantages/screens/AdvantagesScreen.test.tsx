@@ -41,4 +41,26 @@ describe('AdvantagesScreen', () => {
     expect(screen.getByText('Ver todos os cupons')).toBeTruthy();
     expect(screen.getAllByText('Pizza').length).toBeGreaterThan(0);
   });
+
+  it('names the same coupon in two campaigns apart, each by the campaign it opens from', async () => {
+    gateway.on('POST', PAGES, envelope({ listaAtributo: [] }));
+    gateway.on('POST', CATEGORIES, envelope({ listaAtributo: [] }));
+    gateway.on(
+      'POST',
+      CAMPAIGNS,
+      envelope({
+        listaCampanha: [
+          { codigoCampanha: 5, textoTituloCampanha: 'Campanha de pontos' },
+          { codigoCampanha: 6, textoTituloCampanha: 'Vantagens do seu cartão' },
+        ],
+      }),
+    );
+    gateway.on('POST', CAMPAIGN_COUPONS, envelope({ cuponsCampanha: [{ codigoBeneficio: 3, nomeBeneficio: 'Pizza' }] }));
+    renderScreen(AdvantagesScreen, {});
+    await settle();
+    expect(screen.getAllByLabelText(/^Navegar para o cupom Pizza/).map((card) => card.props.accessibilityLabel)).toEqual([
+      'Navegar para o cupom Pizza, Campanha de pontos',
+      'Navegar para o cupom Pizza, Vantagens do seu cartão',
+    ]);
+  });
 });

@@ -78,6 +78,10 @@ describe('CupomDetailScreen', () => {
     expect(actions()).toEqual(['CLICK_BOTAO_LIKE', 'CLICK_BOTAO_DISLIKE']);
     expect(gateway.last(RATING)?.body).toEqual({ codBeneficio: 601, tipoAvaliacao: 2 });
     expect(selected(2).findByProps({ icon: 'thumbs-down' }).props.selected).toBe(true);
+    // toggles, pressed again to clear: no radios, which a second press would never clear
+    expect(screen.getByRole('button', { name: 'Curtir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Não curtir' })).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   it.each<[string, { body?: unknown; status?: number }]>([

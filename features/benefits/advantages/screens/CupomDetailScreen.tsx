@@ -15,6 +15,7 @@ import { messageOf } from '../../../../platform/core/utils/guards';
 import { QVButton, QVButtonGroupIcon, QVCardImage, QVClipboard, QVColors, QVLinking, QVLoaderIndicator, QVText } from '../../../../ui-kit';
 import { type LastIntent, lastIntent } from '../../../../shell/guards/lastIntent';
 import { sendAdvantagesEvent } from '../analytics/Analytics';
+import { QVScreenHeading } from '../../../../ui-kit/text/QVScreenHeading';
 import { AdvantagesHeader } from '../components/AdvantagesHeader';
 import { AdvantagesServices } from '../services/AdvantagesServices';
 import { type AdvantageCouponDetail, CouponEvaluation, emptyDetail } from '../services/records';
@@ -24,6 +25,8 @@ export interface CupomDetailParams {
   id?: number | string;
   cameFromNewCentralCard?: boolean;
 }
+
+const UNNAMED_COUPON = 'Detalhes do cupom';
 
 /** What a refused partner address is reported as. */
 export const COUPON_OFFER_PURPOSE = 'OFERTA_CUPOM_VANTAGENS';
@@ -151,6 +154,8 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
       header={<AdvantagesHeader title={coupon.nome} actions={{ goBack }} scrollAxisY={scrollAxisY} />}
     >
       <ScrollView {...scrollProps} testID="coupon-detail">
+        {/* a coupon that could not be read has no name for the header: the screen is still named */}
+        {coupon.nome.trim() === '' ? <QVScreenHeading title={UNNAMED_COUPON} /> : null}
         {coupon.descricao ? (
           <View style={styles.body}>
             <QVCardImage
@@ -170,11 +175,11 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
                 <QVButton secondary rounded title="Compartilhar" accessibilityLabel="Compartilhar o cupom" onPress={share} />
               </View>
             ) : null}
-            <View style={styles.center} accessibilityRole="radiogroup" accessibilityLabel="Opções para curtir o cupom">
+            <View style={styles.center} role="group" accessibilityLabel="Opções para curtir o cupom">
               <QVButtonGroupIcon
                 secondary
-                // each rating is one choice of the group, and says whether it is the chosen one
-                accessibilityRole="radio"
+                // each rating is a toggle: pressed, it says so, and pressed again it is cleared
+                accessibilityRole="button"
                 items={RATING_BUTTONS}
                 selected={selected}
                 onPressItem={(item) => {

@@ -6,8 +6,10 @@ import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { translate } from '../../../../shell/i18n/translate';
 import { isLostAnswer, type LostAnswer, lostAnswerTexts } from '../../../../shell/moneyChange';
 import { QVAlert } from '../../../../ui-kit/alert/QVAlert';
+import { alertMessageText, describedFailure } from '../../../../ui-kit/alert/alertText';
 import { QVBottomSheet } from '../../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVReinforcementAnimation } from '../../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { type MenuNotice } from '../navigation';
 import { PASSWORD_BOTTOM_SHEET_ID } from './PasswordSheet';
 
 export const ATTEMPTS_PER_VISIT = 3;
@@ -29,8 +31,10 @@ interface ConfirmationOptions<T> {
   /** The operation went through (the animation has been told so). */
   onSent: (answer: T) => void;
   wrongPassword: string;
-  /** Back to the club menu, after a third wrong password or a blocked one. */
-  backToMenu: () => void;
+  /** Back to the club menu, after a third wrong password or a blocked one: the menu tells her why. */
+  backToMenu: (notice: MenuNotice) => void;
+  /** An alert told on the screen closed: the focus goes back to the control she confirmed from (its sheet is gone). */
+  onAlertClosed?: () => void;
   /**
    * Takes a failure whose answer never came: true when the screen now says the outcome is unknown; otherwise the
    * confirmation alerts it so. Never alerted as failed.
@@ -52,17 +56,20 @@ export function usePasswordConfirmation<T>(options: ConfirmationOptions<T>): (pa
   const current = useRef(options);
   current.current = options;
 
+  const alertHere = (failure: unknown, title?: string) =>
+    QVAlert.alert(failure, 'ERROR', title, () => current.current.onAlertClosed?.());
+
   const showError = (failure: unknown, left: number) => {
     const { wrongPassword, backToMenu } = current.current;
     const message = upperMessage(failure);
+    // the menu she is sent back to tells her why: an alert of this screen would go with it
     if (message.includes('INVALIDA')) {
-      QVAlert.alert(wrongPassword);
-      if (left === 0) backToMenu();
+      if (left === 0) backToMenu({ text: wrongPassword });
+      else alertHere(wrongPassword);
     } else if (message.includes('BLOQUEADA')) {
-      QVAlert.alert(failure);
-      backToMenu();
+      backToMenu({ text: alertMessageText(failure), title: describedFailure(failure)?.title });
     } else {
-      QVAlert.alert(failure);
+      alertHere(failure);
     }
   };
 
@@ -86,7 +93,7 @@ export function usePasswordConfirmation<T>(options: ConfirmationOptions<T>): (pa
             QVReinforcementAnimation.stop(screen);
             if (current.current.lost?.(failure) === true) return;
             const { heading, description } = lostAnswerTexts(translate('lostAnswer.where.benefitsClub'));
-            QVAlert.alert(description, 'ERROR', heading);
+            alertHere(description, heading);
             return;
           }
           QVReinforcementAnimation.hide(screen, false, doNothing);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readDayText } from '../../../../platform/core/utils/day';
 import { Share } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
   closeOverlays,
 } from '../__fixtures__/clubHarness';
 import { translate } from '../../../../shell/i18n/translate';
+import * as focusControl from '../components/focusControl';
 import { wrongPasswordText } from '../components/usePasswordConfirmation';
 import {
   BENEFIT_CHANGE_OPERATION,
@@ -239,14 +240,35 @@ describe('the confirmation with the card password', () => {
   it('stays after a first and second wrong password, and returns to the club menu after the third', async () => {
     gateway.answer(invalid());
     const { navigation } = renderClub(JoinConfirm, params(PHONE_CHANGE_OPERATION));
-    for (let attempt = 1; attempt <= 3; attempt += 1) {
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
       await confirm();
       expect(await alertText()).toBe(wrongPasswordText('opão'));
-      expect(navigation.reset).toHaveBeenCalledTimes(attempt === 3 ? 1 : 0);
       closeOverlays();
     }
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MenuBenefitsClub', params: undefined }] });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    // the third is told on the menu she lands on, not on the screen that goes
+    await confirm();
+    expect(screen.queryByTestId('QVAlert_message')).toBeNull();
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'MenuBenefitsClub', params: { notice: { text: wrongPasswordText('opão') } } }],
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('gives the focus back to "CONFIRMAR COM SENHA" once an alert told on the screen closes: its sheet is gone', async () => {
+    const focus = jest.spyOn(focusControl, 'focusControlIn');
+    gateway.answer(invalid());
+    renderClub(JoinConfirm, params(PHONE_CHANGE_OPERATION));
+    await confirm();
+    expect(await alertText()).toBe(wrongPasswordText('opão'));
+    fireEvent.press(screen.getByTestId('QVAlert_button_0'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [view] = focus.mock.calls[0] ?? [];
+    expect((view as { props?: { children?: { props?: object } } } | null)?.props?.children?.props).toMatchObject({
+      title: 'CONFIRMAR COM SENHA',
+    });
   });
 
   it('counts every attempt: two other failures and then a wrong password return to the club menu', async () => {
@@ -270,8 +292,9 @@ describe('the confirmation with the card password', () => {
     });
     const { navigation } = renderClub(JoinConfirm, params(BENEFIT_CHANGE_OPERATION));
     await confirm();
-    expect(await alertText()).toMatch(/^SENHA BLOQUEADA/);
     expect(navigation.reset).toHaveBeenCalledTimes(1);
+    const [{ routes }] = navigation.reset.mock.calls[0] as [{ routes: { params: { notice: { text: string } } }[] }];
+    expect(routes[0]?.params.notice.text).toMatch(/^SENHA BLOQUEADA/);
   });
 
   it.each([['held', true], ['instant', false]])('sends one request for a confirmation pressed twice, its answer %s', async (_case, holding) => {

@@ -1,5 +1,5 @@
 // The summary of a join or a change, confirmed with the card password.
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { type ItsScreen, useItsScreen } from '../../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { QVContainer } from '../../../../ui-kit/container/QVContainer';
 import { QVNavigationHeader } from '../../../../ui-kit/header/QVNavigationHeader';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { clubStyles } from '../components/clubStyles';
+import { focusAfterAlert } from '../components/focusBack';
 import { backButton } from '../components/headerButtons';
 import { leaveUnhandled } from '../components/leaveUnhandled';
 import { PasswordSheet, showPasswordSheet } from '../components/PasswordSheet';
@@ -58,6 +59,7 @@ export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmPa
   // a join or a change of plan moves money: one whose answer never came is not sent again from here
   const movesMoney = mode === 'Adesao' || mode === 'Plano';
   const answer = useLostAnswer();
+  const confirmArea = useRef<View>(null);
 
   const confirm = usePasswordConfirmation({
     send: (password) => {
@@ -76,7 +78,8 @@ export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmPa
     },
     once: answer,
     wrongPassword: wrongPasswordText('opão'),
-    backToMenu: () => resetToClubMenu(navigation),
+    backToMenu: (notice) => resetToClubMenu(navigation, undefined, notice),
+    onAlertClosed: () => focusAfterAlert(() => confirmArea.current),
     lost: movesMoney ? answer.took : undefined,
   });
 
@@ -203,7 +206,7 @@ export function JoinConfirm({ navigation, route }: ClubScreenProps<JoinConfirmPa
             Termos e condições.
           </QVText>
         </QVText>
-        <View style={clubStyles.buttonGap}>
+        <View ref={confirmArea} style={clubStyles.buttonGap}>
           <QVButton
             full
             primary

@@ -130,13 +130,19 @@ describe('the cancellation flow', () => {
   it('returns to the club menu with the record after a third wrong password', async () => {
     gateway.answer({ path: CANCEL_PATH, status: 400, body: { error: 'SENHA INVALIDA', providencia: 'p', identificadorOcorrencia: '1' } });
     const { navigation } = renderClub(Step3Cancel, { dataClub: CLUB, typeReward: RECHARGE });
-    for (let attempt = 1; attempt <= 3; attempt += 1) {
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
       await confirm();
       expect(await alertText()).toBe(wrongPasswordText('opção'));
       closeOverlays();
-      expect(navigation.reset).toHaveBeenCalledTimes(attempt === 3 ? 1 : 0);
     }
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MenuBenefitsClub', params: { dataClub: CLUB } }] });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    // the third is told on the menu she lands on, not on the screen that goes
+    await confirm();
+    expect(screen.queryByTestId('QVAlert_message')).toBeNull();
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'MenuBenefitsClub', params: { dataClub: CLUB, notice: { text: wrongPasswordText('opção') } } }],
+    });
   });
 
   it('shows the result, whose "VER PLANOS" opens the plans above the first screen, and whose back returns to the menu', () => {

@@ -1,5 +1,5 @@
 // Cancelling the membership: a last suggestion, the plan, the confirmation with the card password, the result.
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useItsScreen } from '../../../../platform/navigation/screenHold';
 import { ScrollView, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { QVNavigationHeader } from '../../../../ui-kit/header/QVNavigationHeader
 import { QVSectionHeader } from '../../../../ui-kit/section/QVSectionHeader';
 import { QVText } from '../../../../ui-kit/text/QVText';
 import { clubStyles } from '../components/clubStyles';
+import { focusAfterAlert } from '../components/focusBack';
 import { leaveUnhandled } from '../components/leaveUnhandled';
 import { PasswordSheet, showPasswordSheet } from '../components/PasswordSheet';
 import { Notice, PlanLine, SummaryTitle, TextLine, ValueLine } from '../components/SummaryLines';
@@ -155,6 +156,7 @@ export function Step3Cancel({ navigation, route }: ClubScreenProps<CancelParams>
   useClubBackHandler(navigation, () => navigation.goBack());
 
   const answer = useLostAnswer();
+  const confirmArea = useRef<View>(null);
 
   const confirm = usePasswordConfirmation<CancellationAnswer>({
     send: (password) =>
@@ -163,7 +165,8 @@ export function Step3Cancel({ navigation, route }: ClubScreenProps<CancelParams>
     onSent: () => navigation.navigate('Step4Cancel', { dataClub: route.params?.dataClub, typeReward }),
     once: answer,
     wrongPassword: wrongPasswordText('opção'),
-    backToMenu: () => resetToClubMenu(navigation, { dataClub: route.params?.dataClub }),
+    backToMenu: (notice) => resetToClubMenu(navigation, { dataClub: route.params?.dataClub }, notice),
+    onAlertClosed: () => focusAfterAlert(() => confirmArea.current),
     // the bank may have cancelled the club: the member is told so, never that it failed
     lost: answer.took,
   });
@@ -185,14 +188,16 @@ export function Step3Cancel({ navigation, route }: ClubScreenProps<CancelParams>
       navigation={navigation}
       title={CANCEL_TITLE}
       buttons={
-        <QVButton
-          full
-          primary
-          accessibilityRole="button"
-          title="CONFIRMAR COM SENHA"
-          accessibilityLabel="CONFIRMAR COM SENHA"
-          onPress={showPasswordSheet}
-        />
+        <View ref={confirmArea}>
+          <QVButton
+            full
+            primary
+            accessibilityRole="button"
+            title="CONFIRMAR COM SENHA"
+            accessibilityLabel="CONFIRMAR COM SENHA"
+            onPress={showPasswordSheet}
+          />
+        </View>
       }
     >
       <SummaryTitle text="Confirma o cancelamento do seu clube?" />

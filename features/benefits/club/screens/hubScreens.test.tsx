@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readDayText } from '../../../../platform/core/utils/day';
 import { Linking } from 'react-native';
 
@@ -8,6 +8,7 @@ import { NETWORK_FAILURE, useScriptedGateway } from '../../../../test/gateway';
 import { QVINFORMATIVESHEET_TEST_IDS } from '../../../../ui-kit/sheets/QVInformativeSheet';
 import { resetKitForTests } from '../../../../ui-kit/testing/resetKitForTests';
 import {
+  alertText,
   type ClubTestNavigation,
   pressHardwareBack,
   pressHeader,
@@ -22,6 +23,7 @@ import { changeRecords, MenuChangeBenefitsClub } from './MenuChangeBenefitsClub'
 import { MenuRedeemDigitalRewards } from './MenuRedeemDigitalRewards';
 import { CONSULT_PATH } from '../services/consultServices';
 import { CONSULT_RETRY } from '../components/clubConsult';
+import * as focusControl from '../components/focusControl';
 import { CATALOGUE_PATH } from '../services/joinServices';
 
 const MEMBER = {
@@ -112,6 +114,27 @@ describe('the club menu', () => {
     await settle();
     expect(gateway.sentTo(CONSULT_PATH)).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
+  });
+
+  it('tells the notice she was sent back with once it is drawn, and leaves her on its heading as the notice closes', async () => {
+    const focus = jest.spyOn(focusControl, 'focusControlIn');
+    renderClub(MenuBenefitsClub, { notice: { text: 'SENHA BLOQUEADA', title: 'Senha bloqueada' } });
+    // not over the menu's own read: the notice waits for the menu
+    expect(screen.queryByTestId('QVAlert')).toBeNull();
+    await settle();
+    expect(await alertText()).toBe('SENHA BLOQUEADA');
+    expect(screen.getByTestId('QVAlert_title')).toHaveTextContent('Senha bloqueada');
+    fireEvent.press(screen.getByTestId('QVAlert_button_0'));
+    // once the alert is gone
+    expect(focus).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('QVAlert')).toBeNull();
+    expect(focus).toHaveBeenCalledTimes(1);
+    // the view around the menu's heading
+    const [view] = focus.mock.calls[0] ?? [];
+    expect((view as { props?: { children?: { props?: object } } } | null)?.props?.children?.props).toMatchObject({
+      accessibilityLabel: 'Do que você necessita?',
+    });
   });
 
   it('leaves the club on the hardware back, consuming the press', async () => {

@@ -1,0 +1,9 @@
+import { focusControlIn } from './focusControl';
+
+/**
+ * Gives the focus back to the control a view holds once the alert that closes now is gone: while its window stands it
+ * keeps the focus inside, and a focus given it then would be taken back.
+ */
+export function focusAfterAlert(view: () => unknown): void {
+  setTimeout(() => focusControlIn(view()), 0);
+}

@@ -1,0 +1,11 @@
+import { HIRE_RUNS } from '../../e2e/support/cardHireRuns';
+import { hireRunName, walkHire } from '../../e2e/support/cardHireWalk';
+
+// the second half of the hire's runs by the keyboard
+const RUNS = HIRE_RUNS.slice(Math.ceil(HIRE_RUNS.length / 2));
+
+describe('the card hire by the keyboard, each read and change answered another way', () => {
+  it.each(RUNS.map((run) => [hireRunName(run), run] as const))('%s', async (_name, run) => {
+    expect(await walkHire(run)).toEqual([]);
+  });
+});
