@@ -119,8 +119,9 @@ describe('a costly change answered once its screen is gone', () => {
     sent = file({ compra: 'A' }, { ...options, screen });
     const outcome = settle(sent);
     await waitFor(() => expect(held.waiting).toHaveLength(1));
+    const heldOnItsWay = leavingHeld();
     act(() => navigation.reset({ index: 0, routes: [{ name: 'B' }] }));
-    return { held, outcome };
+    return { held, outcome, heldOnItsWay };
   }
 
   it.each([
@@ -139,8 +140,9 @@ describe('a costly change answered once its screen is gone', () => {
 
   it('that sets a state but holds its screen, is held on its way, told once gone, and keeps its retry', async () => {
     const holding: ChangeOptions = { done: { kind: 'response' }, repeatCosts: false, sets: 'record', holdsScreen: true };
-    const { held, outcome } = await goneWhileHeld(holding);
-    expect(leavingHeld()).toBe(true);
+    const { held, outcome, heldOnItsWay } = await goneWhileHeld(holding);
+    // its screen gone, the hold ends with it
+    expect([heldOnItsWay, leavingHeld()]).toEqual([true, false]);
     held.release({ status: 504, body: '' });
     expect(isScreenGone((await outcome).failure)).toBe(true);
     expect(leavingHeld()).toBe(false);
