@@ -52,14 +52,8 @@ export function AddressListItem({
   bottomLineEnabled,
 }: Props) {
   const selectedLook = isSelected === true && disableCellSelection !== true;
-  return (
-    <QVTouchable
-      type="withoutFeedback"
-      accessibilityLabel={placeLabel(data)}
-      accessibilityRole={onPressItem ? 'radio' : undefined}
-      aria-checked={onPressItem ? isSelected === true : undefined}
-      onPress={() => onPressItem?.(data.codigoSequencialEndereco)}
-    >
+  const place = (
+    <>
       <View
         style={[
           styles.cell,
@@ -87,6 +81,19 @@ export function AddressListItem({
         {isSelected ? <QVIcon icon={icon ?? 'qv-location'} size={24} selected={disableCellSelection !== true} /> : null}
       </View>
       {bottomLineEnabled ? <View style={styles.line} /> : null}
+    </>
+  );
+  // a place only shown (the copy's result) is read as its texts, no control to stop at
+  if (!onPressItem) return <View>{place}</View>;
+  return (
+    <QVTouchable
+      type="withoutFeedback"
+      accessibilityLabel={placeLabel(data)}
+      accessibilityRole="radio"
+      aria-checked={isSelected === true}
+      onPress={() => onPressItem(data.codigoSequencialEndereco)}
+    >
+      {place}
     </QVTouchable>
   );
 }

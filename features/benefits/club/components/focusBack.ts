@@ -1,3 +1,4 @@
+import { sessionTimeout } from '../../../../shell/session/sessionScoped';
 import { focusControlIn } from './focusControl';
 
 /**
@@ -5,5 +6,5 @@ import { focusControlIn } from './focusControl';
  * keeps the focus inside, and a focus given it then would be taken back.
  */
 export function focusAfterAlert(view: () => unknown): void {
-  setTimeout(() => focusControlIn(view()), 0);
+  sessionTimeout(() => focusControlIn(view()), 0);
 }
