@@ -1,5 +1,4 @@
-import { openFixture } from './support/browser';
-import { type SheetRow, sheetKeyProblems } from './support/sheetKeys';
+import { type SheetRow, sheetsDemoProblems } from './support/sheetKeys';
 
 // every layer of the design system that holds the keyboard
 const SHEETS: SheetRow[] = [
@@ -11,12 +10,6 @@ const SHEETS: SheetRow[] = [
 
 describe('the design system sheets by keyboard', () => {
   it('stay open on Enter and Tab as they open and once settled, the focus on what she can name, and close on Escape', async () => {
-    const app = await openFixture('SheetsDemo');
-    await app.page.getByTestId('sheets-demo').waitFor();
-    const problems: string[] = [];
-    for (const row of SHEETS) problems.push(...(await sheetKeyProblems(app, row)));
-    expect(problems).toEqual([]);
-    expect(app.problems).toEqual([]);
-    await app.close();
+    expect(await sheetsDemoProblems(SHEETS)).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
-import { openFixture } from './support/browser';
-import { type SheetRow, sheetKeyProblems } from './support/sheetKeys';
+import { type SheetRow, sheetsDemoProblems } from './support/sheetKeys';
 
 // every kind of the older kit's sheet, and its sheet opened in a window of its own
 const SHEETS: SheetRow[] = [
@@ -14,12 +13,6 @@ const SHEETS: SheetRow[] = [
 
 describe('the older kit sheets by keyboard', () => {
   it('stay open on Enter and Tab as they open and once settled, the focus on what she can name, and close on Escape', async () => {
-    const app = await openFixture('SheetsDemo');
-    await app.page.getByTestId('sheets-demo').waitFor();
-    const problems: string[] = [];
-    for (const row of SHEETS) problems.push(...(await sheetKeyProblems(app, row)));
-    expect(problems).toEqual([]);
-    expect(app.problems).toEqual([]);
-    await app.close();
+    expect(await sheetsDemoProblems(SHEETS)).toEqual([]);
   });
 });

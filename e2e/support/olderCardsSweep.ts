@@ -6,6 +6,7 @@ import { demoDate, loginAsDemo } from './demoCustomer';
 import { type SweptChange, type SweptRead, pressWithEnter } from './answerSweep';
 import { inputOf } from './typing';
 import { passPressGuard } from './walk';
+import { DIGITAL_CARD, questionEntry } from './olderCardRecords';
 
 type Prepare = (context: BrowserContext) => Promise<void>;
 
@@ -138,31 +139,9 @@ const OWN_PURCHASE_IDS = {
   dataMovimentoContaCartao: demoDate('05.01.2022'),
 };
 
-const questionEntry = (group: number, code: number, next: number, name: string) => ({
-  numeroOrdemVerificacaoTipo: group,
-  codigoParticularidadeMotivoOcorrencia: code,
-  codigoCategoriaTipoTransacao: 4,
-  nomeParticularidadeMotivoOcorrencia: name,
-  textoDescricaoParticularidadeMotivo: name,
-  numeroProximoOrdemGrupo: next,
-});
 const SELLER = questionEntry(1, 23, 6, 'VENDEDOR');
 
 const REISSUE_CARD = { numeroPlastico: '4111000000001111', numeroContaCartao: 800012345, numeroSequencialTitularidadePortador: 1 };
-const DIGITAL_CARD = {
-  card: {
-    numeroPlastico: '6504000000002222',
-    numeroPlasticoMascarado: '6504 **** **** 2222',
-    bandeiraCartao: 'ELO',
-    nomePersonalizado: 'MARIA D SILVA',
-    quantidadePontoModalidade: 2,
-    codigoModalidadeCartao: 195,
-    dataValidadePlastico: '15.08.2031',
-    urlDaImagemCartao: '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao?codigoModalidade=195',
-  },
-  numeroContaCartao: 800067890,
-  numeroSequencialTitularidadePortador: 1,
-};
 
 const virtualCards = scene('AppQV.VirtualCards', {}, olderCreation);
 

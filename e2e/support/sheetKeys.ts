@@ -3,7 +3,7 @@
 // Escape closes it, the focus back on its opener.
 import { type Page } from 'playwright-core';
 
-import { type AppPage } from './browser';
+import { type AppPage, openFixture } from './browser';
 import { pageTimersPast, passPressGuard } from './walk';
 
 /** A sheet of a fixture screen: the button that opens it and the name of its dialog. */
@@ -129,4 +129,15 @@ export async function sheetKeyProblems(app: AppPage, row: SheetRow): Promise<str
   }
   lines.push(...(await closedByEscape(page, row, 'once settled')));
   return lines;
+}
+
+/** Walks each sheet of the fixture screen by its keys; what went wrong, its page's own problems included. */
+export async function sheetsDemoProblems(rows: readonly SheetRow[]): Promise<string[]> {
+  const app = await openFixture('SheetsDemo');
+  await app.page.getByTestId('sheets-demo').waitFor();
+  const problems: string[] = [];
+  for (const row of rows) problems.push(...(await sheetKeyProblems(app, row)));
+  problems.push(...app.problems);
+  await app.close();
+  return problems;
 }

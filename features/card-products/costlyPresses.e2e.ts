@@ -57,6 +57,18 @@ async function pressHeld(page: Page, path: string, press: () => Promise<void>): 
   await releaseHeld(page);
 }
 
+// the virtual cards, reached from the cards tab through the password sheet, each creation's sending watched
+async function openVirtualCards(): Promise<AppPage> {
+  const app = await openHomeAsDemo((context) => watchRequests(context, [`POST ${CREATE}`]));
+  const { page } = app;
+  await openCardFunction(page, 'CARTAO_VIRTUAL');
+  await reachSheet(app, 'Confirme com a senha.');
+  await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), TYPED);
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+  await reach(app, 'virtual-cards');
+  return app;
+}
+
 async function finish(app: AppPage): Promise<void> {
   expect(await carryingTyped(app.page, TYPED)).toEqual([]);
   expect(app.problems).toEqual([]);
@@ -65,13 +77,8 @@ async function finish(app: AppPage): Promise<void> {
 
 describe('a virtual card made by a double press', () => {
   it('is made once per creation screen, answered at once or held, and the flow sends the password only ciphered', async () => {
-    const app = await openHomeAsDemo((context) => watchRequests(context, [`POST ${CREATE}`]));
+    const app = await openVirtualCards();
     const { page } = app;
-    await openCardFunction(page, 'CARTAO_VIRTUAL');
-    await reachSheet(app, 'Confirme com a senha.');
-    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), TYPED);
-    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
-    await reach(app, 'virtual-cards');
 
     const recurring = () => page.getByTestId('virtual-card-creation').last().getByText('Compras Recorrentes');
     const runs: [string, (control: Locator) => Promise<void>][] = [
@@ -112,13 +119,8 @@ describe('a virtual card made by a double press', () => {
 
 describe("a virtual card's creation on its way", () => {
   it('has the page ask before a reload, which she may refuse; once answered, the page reloads without a word', async () => {
-    const app = await openHomeAsDemo((context) => watchRequests(context, [`POST ${CREATE}`]));
+    const app = await openVirtualCards();
     const { page } = app;
-    await openCardFunction(page, 'CARTAO_VIRTUAL');
-    await reachSheet(app, 'Confirme com a senha.');
-    await typeInto(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID').last(), TYPED);
-    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
-    await reach(app, 'virtual-cards');
     await page.getByRole('button', { name: 'CRIAR ZENTARO-E' }).click();
     const creation = page.getByTestId('virtual-card-creation').last();
     await holdAnswers(page);

@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { type AppPage } from '../../e2e/support/browser';
 import { demoDate, loginAsDemo } from '../../e2e/support/demoCustomer';
+import { questionEntry } from '../../e2e/support/olderCardRecords';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 import { passPressGuard } from '../../e2e/support/walk';
 
@@ -69,15 +70,6 @@ async function enterFormPassword(page: Page): Promise<void> {
 // the alert's own button: a screen behind it may have one of the same name
 const alertButton = (page: Page, name: string) =>
   button(page, name).and(page.locator('[data-testid^="QVAlert_button_"]'));
-
-const questionEntry = (group: number, code: number, next: number, name: string) => ({
-  numeroOrdemVerificacaoTipo: group,
-  codigoParticularidadeMotivoOcorrencia: code,
-  codigoCategoriaTipoTransacao: 4,
-  nomeParticularidadeMotivoOcorrencia: name,
-  textoDescricaoParticularidadeMotivo: name,
-  numeroProximoOrdemGrupo: next,
-});
 
 describe('the demo customer’s older purchase screens', () => {
   it(

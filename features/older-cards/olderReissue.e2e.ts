@@ -1,5 +1,6 @@
 import { type AppPage } from '../../e2e/support/browser';
 import { loginAsDemo } from '../../e2e/support/demoCustomer';
+import { DIGITAL_CARD } from '../../e2e/support/olderCardRecords';
 import { inputOf, typeInto } from '../../e2e/support/typing';
 import { reachSheet } from '../../e2e/support/walk';
 
@@ -46,20 +47,7 @@ describe('the demo customer’s second copy of a card', () => {
   it(
     'asks for a digital Elo card in place of the plastic, confirming in the password sheet',
     async () => {
-      const app = await openSceneAsDemo('ReissueDigitalCard', {
-        card: {
-          numeroPlastico: '6504000000002222',
-          numeroPlasticoMascarado: '6504 **** **** 2222',
-          bandeiraCartao: 'ELO',
-          nomePersonalizado: 'MARIA D SILVA',
-          quantidadePontoModalidade: 2,
-          codigoModalidadeCartao: 195,
-          dataValidadePlastico: '15.08.2031',
-          urlDaImagemCartao: '/cfe-vip/api/v2/central-cartao/consulta-imagem-cartao?codigoModalidade=195',
-        },
-        numeroContaCartao: 800067890,
-        numeroSequencialTitularidadePortador: 1,
-      });
+      const app = await openSceneAsDemo('ReissueDigitalCard', DIGITAL_CARD);
       const { page } = app;
       await page.getByTestId('reissueDigitalCard').waitFor();
       await page.getByText('CONTINUE A USAR SUAS FACILIDADES').waitFor();
