@@ -93,6 +93,7 @@ export function handleUnhandledRejection(_id: number, reason: unknown): void {
   // the interceptor that withheld the response is already ending the session; a read's screen is gone
   if (isQuietFailure(reason)) return;
   rememberedProps.current?.navigation.navigate('FeedbackFlow', { feedbackFlow: failureScreenRecord(reason) });
+  // the failing screen's own loader goes as the failure screen covers it
   QVLoaderIndicator.hide(SESSION_WAIT);
 }
 

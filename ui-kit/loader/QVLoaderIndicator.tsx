@@ -112,8 +112,8 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
   }
 
   /**
-   * Hides the loader whichever screen shows it: only for what ends every screen's wait at once (the end of the
-   * session, the app's failure screen pushed over whichever screen failed), never for a screen's own answer.
+   * Hides the loader whichever screen shows it: only for what ends every screen's wait at once, the end of the
+   * session, never for a screen's own answer.
    */
   static hideForEveryScreen(): void {
     QVLoaderIndicator.isLoading = false;

@@ -179,6 +179,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
         goBack: isWrongPasswordError(reason),
       },
     });
+    // the failing screen's own loader goes as the failure screen covers it
     QVLoaderIndicator.hide(SESSION_WAIT);
   };
 
