@@ -120,6 +120,34 @@ describe('device release at a self-service terminal', () => {
   });
 });
 
+/**
+ * Where each of `presses` Tabs and as many Shift+Tabs put the focus, every focus it passed through counted (one taken
+ * from behind the sheet and handed back is a key held there): those outside the open sheet, and the names of those inside.
+ */
+async function focusesOfTabs(page: Page, presses: number): Promise<{ outside: string[]; inside: string[] }> {
+  await page.evaluate(() => {
+    const holder = window as unknown as { __tabFocuses?: Element[] };
+    holder.__tabFocuses = [];
+    document.addEventListener('focusin', (event) => {
+      if (event.target instanceof Element) holder.__tabFocuses?.push(event.target);
+    }, true);
+  });
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < presses; press += 1) await page.keyboard.press(key);
+  }
+  return page.evaluate(() => {
+    const holder = window as unknown as { __tabFocuses?: Element[] };
+    const sheets = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((element) => element.getClientRects().length > 0);
+    const sheet = sheets.at(-1);
+    const name = (element: Element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40);
+    const focuses = holder.__tabFocuses ?? [];
+    return {
+      outside: focuses.filter((element) => !sheet?.contains(element)).map((element) => `${element.getAttribute('data-testid') ?? element.tagName} "${name(element)}"`),
+      inside: Array.from(new Set(focuses.filter((element) => sheet?.contains(element)).map(name))),
+    };
+  });
+}
+
 describe('a wallet asking to confirm a card token', () => {
   const token = {
     digitalwallet_activation_params: 'token-payload',
@@ -136,6 +164,9 @@ describe('a wallet asking to confirm a card token', () => {
     });
     const { page } = app;
     await page.getByRole('heading', { name: 'Sucesso!' }).waitFor();
+    // the activation's overlay ended before its sheet: nothing of it is left under the sheet to take a key
+    expect(await page.getByTestId('QVReinforcementAnimation').count()).toBe(0);
+    expect(await focusesOfTabs(page, 6)).toEqual({ outside: [], inside: ['FECHAR'] });
     await app.scan();
     await page.getByRole('button', { name: 'FECHAR', exact: true }).click();
     await page.getByTestId('initial-screen-content-HomeBottomTab').waitFor();

@@ -1,5 +1,6 @@
 import { QVRequest, REQUEST_TIME_LIMIT_MS } from '../platform/connector/QVRequest';
 import { createScriptedGateway, droppedRow, holdAnswers, NETWORK_FAILURE, unansweredRow, useScriptedGateway } from './gateway';
+import { NO_SCREEN } from './screensLeft';
 
 describe('the scripted gateway', () => {
   const gateway = useScriptedGateway([{ method: 'GET', path: '/cfe-mbp/api/v1/a', body: { response: 1 } }]);
@@ -87,7 +88,7 @@ describe('an answer lost on its way', () => {
   it('never answers an unanswered row, so the connector’s time limit ends the request after it went out', async () => {
     jest.useFakeTimers();
     gateway.answer(unansweredRow('POST', '/cfe-mbp/api/v1/pagamentos'));
-    const sent = QVRequest.change('https://gw/cfe-mbp/api/v1/pagamentos', { valor: 400 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['valor'] } });
+    const sent = QVRequest.change('https://gw/cfe-mbp/api/v1/pagamentos', { valor: 400 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['valor'] }, screen: NO_SCREEN });
     let ended = false;
     sent.catch(() => (ended = true));
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);

@@ -2074,7 +2074,7 @@ describe("the login's record, after A's session ended and B signed in", () => {
     await mountAuth();
     await asTheScreen((auth) => auth.setShowValues(false));
     await asTheScreen(FIRST_LOGINS.CPF('A'));
-    await asTheScreen((auth) => auth.disableFirstAccessTutorial(NO_SCREEN));
+    await asTheScreen((auth) => auth.disableFirstAccessTutorial());
     await asTheScreen((auth) => auth.requestLogout());
     // the second login by the remembered CPF, then one that hands none (as the biometric login does)
     await asTheScreen(secondLogin);
@@ -2096,7 +2096,7 @@ describe("the login's record, after A's session ended and B signed in", () => {
 const PAYMENT = '/cfe-mbp/api/v1/pagamentos/debito';
 const PAYMENT_OF_A = { valor: 44.8, numeroContaCartao: 800097359 };
 const payAsA = () =>
-  QVRequest.change(gatewayUrl(PAYMENT), PAYMENT_OF_A, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['valor', 'numeroContaCartao'] } }).then(
+  QVRequest.change(gatewayUrl(PAYMENT), PAYMENT_OF_A, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['valor', 'numeroContaCartao'] }, screen: NO_SCREEN }).then(
     () => 'paga',
     () => 'recusada',
   );

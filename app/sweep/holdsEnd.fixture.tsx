@@ -3,7 +3,8 @@
 // itself pushed again, taken away by a reset, or its session ended; then what it waits for answered, refused, lost
 // or never answered. Afterwards no loader, overlay or held back stays over the screen on top, its header's back and
 // the system back take a screen off, and nothing of the scene is told over another screen (an alert, a sheet, the
-// overlay's failure ending): a change whose screen is gone is told once, by the app's teller or its own outcome. Given
+// overlay's failure ending): a change whose screen is gone is told once, by the app's teller or its own outcome. The
+// screen on top waits under its own loader meanwhile, and nothing the scene's code does ends that wait. Given
 // its answers once uncovered, the scene ends on them, never on a spinner. The scene is opened as the app's flows open
 // it and as the navigator's first route.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -12,6 +13,7 @@ import { AppRegistry, BackHandler, View } from 'react-native';
 import * as GoneChanges from '../../platform/connector/goneChanges';
 import { type ChangeOutcome, QVRequest } from '../../platform/connector/QVRequest';
 import { leavingHeld } from '../../platform/navigation/leaveHold';
+import { itsScreenOfRoute } from '../../platform/navigation/screenHold';
 import { QVNavigationManager } from '../../platform/navigation/QVNavigationManager';
 import { topLevelNavigator } from '../../platform/navigation/topLevelNavigator';
 import { endSessionGeneration } from '../../shell/session/sessionGeneration';
@@ -212,6 +214,9 @@ export function sweepHoldsEnd(slice?: SceneSlice): void {
     const over = way === 'its session ends' ? `${name} after its session` : (sceneOnScreen() ?? 'the screen on top');
     watchingOverlay = true;
     const coverOn = topRouteKey();
+    // the screen on top waits for something of its own meanwhile: nothing the scene's code does ends that wait
+    const waitOnTop = way === 'its session ends' ? undefined : itsScreenOfRoute({ key: coverOn });
+    if (waitOnTop) act(() => QVLoaderIndicator.showLoaderFetchingData(waitOnTop));
     let left = { overlays: overlaysOpen() - before.overlays, sheets: sheetsOpen() - before.sheets, unhandled: 0 };
     if (release !== undefined) {
       const released = await releasedOver(answers, release);
@@ -219,7 +224,12 @@ export function sweepHoldsEnd(slice?: SceneSlice): void {
     } else {
       await settle(3000);
     }
-    const faults: string[] = holdsUp().map((hold) => `${hold} left over ${over}`);
+    const faults: string[] = [];
+    if (waitOnTop) {
+      if (topRouteKey() === coverOn && !QVLoaderIndicator.isLoading) faults.push(`the loader of ${over} ended by the code of ${name}`);
+      act(() => QVLoaderIndicator.hide(waitOnTop));
+    }
+    faults.push(...holdsUp().map((hold) => `${hold} left over ${over}`));
     if (overlayPhases.includes('failure')) faults.push(`the failure ending played over ${over}`);
     else if (overlayPhases.length > 0 && way !== 'its session ends') faults.push(`the transaction overlay drawn over ${over}`);
     if (coverKey !== undefined && topRouteKey() !== coverOn && ownOutcomes === 0) faults.push(`${over} was moved: ${sceneOnScreen()} is on top`);

@@ -21,7 +21,7 @@ const CLICK_TO_PAY = '40010075338';
 const OTHER_WALLET = '40010075449';
 
 afterEach(() => {
-  QVLoaderIndicator.hide();
+  QVLoaderIndicator.hideForEveryScreen();
   jest.restoreAllMocks();
 });
 

@@ -5,6 +5,7 @@ import { QVUser, type SessionClient } from '../../platform/core/session/QVUser';
 import { isRecord, textOf, textOrNumberOf } from '../../platform/core/utils/guards';
 import { numericCodeOf } from '../../platform/core/utils/readers';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
+import { SESSION_WAIT } from '../../shell/session/sessionWait';
 
 import { AuthContext, EndedSessionsContext, useAuth } from '../../shell/session/sessionContexts';
 import { endSessionGeneration } from '../../shell/session/sessionGeneration';
@@ -26,7 +27,6 @@ import { withSessionActions } from './services/sessionActionsPart';
 import { BIOMETRY_KEY, STORED_NAMES, zentaroStorage } from './services/zentaroStorage';
 import { useProfile } from './UserProfileProvider';
 import { HostContractModules } from '../../platform/core/host/HostContractModules';
-import { type ItsScreen } from '../../platform/navigation/screenHold';
 
 export { BiometryTypeEnum, BIOMETRY_KEY };
 export type { AuthContextValue, BiometrySheetRequest, LoggedUser, TokenLoginReply };
@@ -301,8 +301,9 @@ export function AuthProvider({ children, currentUser, storedStart }: AuthProvide
     await zentaroStorage.remove(STORED_NAMES.CHANGE_USER);
   }, []);
 
-  const disableFirstAccessTutorial = useCallback(async (screen: ItsScreen) => {
-    QVLoaderIndicator.show(screen);
+  // the home's first card list ends the wait, whichever screen is on top as it comes
+  const disableFirstAccessTutorial = useCallback(async () => {
+    QVLoaderIndicator.show(SESSION_WAIT);
     await zentaroStorage.put(STORED_NAMES.FIRST_ACCESS, 'false');
     update({ isFirstAccess: false });
   }, [update]);

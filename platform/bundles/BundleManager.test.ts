@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getFakeHost, setPlatformOS } from '../../host/fake';
 import { useScriptedGateway } from '../../test/gateway';
+// the install's loader is the kit's, as the app starts with it
+import '../../test/kitParts';
 import { AnalyticsCentral } from '../analytics';
 import { VekParametersPersistenceAS } from '../core/flags/VekParametersPersistenceAS';
 import { QVRNSettings } from '../core/host/QVRNSettings';

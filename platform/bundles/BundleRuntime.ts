@@ -4,10 +4,10 @@ import { FeatureFlag } from '../core/flags/FeatureFlag';
 import { FEATURES, PILOT_APP_CONSTANTS } from '../core/names';
 import { BUNDLES } from '../core/operations/OperationConstants';
 import { QVUser } from '../core/session/QVUser';
-import { FETCHING_DATA, FETCHING_DATA_COMPLETED, TopicBus } from '../core/topics';
 import { dispatchNavigate } from '../navigation/NavigationActions';
 import { QVNavigation } from '../navigation/QVNavigation';
 import { ScreenParts } from '../navigation/ScreenParts';
+import { beforeAnyScreen } from '../navigation/screenHold';
 
 import { AppManager, type DialogState } from './AppManager';
 import { BundleUtils } from './BundleUtils';
@@ -18,6 +18,8 @@ import { type BundleOpenParams } from './QVBundleNavigation';
 import { type RemoteAppRecord } from './RemoteAppRecord';
 import { platformName } from './RemoteAppsLoader';
 import { isPresent, isRecord, messageOf } from '../core/utils/guards';
+
+const BUNDLE_INSTALL = beforeAnyScreen();
 
 const NO_BUNDLE_LIST_REASON = 'Nào foi possível obter a lista de bundles locais e/ou remotos';
 export const SELECTION_NOT_ALLOWED = 'Seleção de bundles não permitida';
@@ -103,12 +105,13 @@ export class BundleRuntime {
     else BundleRuntime.hideDialog();
   }
 
+  // a bundle's install waits for the app, under no screen of its own: it never ends a screen's wait
   static showDialog(): void {
-    TopicBus.publish(FETCHING_DATA, {});
+    ScreenParts.showLoader(BUNDLE_INSTALL);
   }
 
   static hideDialog(): void {
-    TopicBus.publish(FETCHING_DATA_COMPLETED, {});
+    ScreenParts.hideLoader(BUNDLE_INSTALL);
   }
 
   async loadAppCatalog(): Promise<boolean | undefined> {
@@ -128,7 +131,7 @@ export class BundleRuntime {
     } catch {
       // The login mini-app on the device stays in use.
     } finally {
-      ScreenParts.hideLoader();
+      ScreenParts.hideLoader(BUNDLE_INSTALL);
     }
   }
 

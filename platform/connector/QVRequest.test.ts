@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { installFakeHost, type FakeHost } from '../../host/fake';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
+import { NO_SCREEN } from '../../test/screensLeft';
 import { AnalyticsCentral } from '../analytics/AnalyticsCentral';
 import { nextSessionGeneration } from '../core/session/sessionGeneration';
 import { recordOf } from '../core/utils/guards';
@@ -433,7 +434,7 @@ async function verdict(sent: Promise<unknown>): Promise<string> {
 describe('the door of a change', () => {
   const DONE = { kind: 'response' } as const;
   const WHOLE = { members: ['valor', 'conta'] } as const;
-  const COSTLY = { done: DONE, repeatCosts: true, intent: WHOLE } as const;
+  const COSTLY = { done: DONE, repeatCosts: true, intent: WHOLE, screen: NO_SCREEN } as const;
   const SAYS_NO = [
     '{"indicadorSucesso":"N","mensagem":"Operação não realizada","response":{"numeroContaCartao":555}}',
     '{"response":{"indicadorSucesso":false}}',
@@ -555,9 +556,9 @@ describe('the door of a change', () => {
     const ORDER = { members: ['conta', 'meses'] } as const;
     const lostThen = async (first: unknown, again: unknown, intent: ChangeIntent, againIntent: ChangeIntent = intent) => {
       respond({ status: 504, text: '' });
-      await settle(QVRequest.change(GATEWAY, first, null, { done: DONE, repeatCosts: true, intent }));
+      await settle(QVRequest.change(GATEWAY, first, null, { done: DONE, repeatCosts: true, intent, screen: NO_SCREEN }));
       respond({ status: 200, text: '{"response":{}}' });
-      return settle(QVRequest.change(GATEWAY, again, null, { done: DONE, repeatCosts: true, intent: againIntent }));
+      return settle(QVRequest.change(GATEWAY, again, null, { done: DONE, repeatCosts: true, intent: againIntent, screen: NO_SCREEN }));
     };
 
     it.each([
@@ -581,7 +582,7 @@ describe('the door of a change', () => {
       const purchase = { members: ['compra.valor', 'compra.loja'] };
       const same = await lostThen({ compra: { valor: 4, loja: 'A', hora: '10:00:00' } }, { compra: { valor: 4, loja: 'A', hora: '10:01:00' } }, purchase);
       expect(isLostAnswer(same.failure)).toBe(true);
-      const other = await settle(QVRequest.change(GATEWAY, { compra: { valor: 5, loja: 'A', hora: '10:02:00' } }, null, { done: DONE, repeatCosts: true, intent: purchase }));
+      const other = await settle(QVRequest.change(GATEWAY, { compra: { valor: 5, loja: 'A', hora: '10:02:00' } }, null, { done: DONE, repeatCosts: true, intent: purchase, screen: NO_SCREEN }));
       expect(other.failure).toBeUndefined();
       expect(gateway.requests).toHaveLength(2);
     });
@@ -589,7 +590,7 @@ describe('the door of a change', () => {
     it('knows a photo by its content, not by the code its upload got', async () => {
       const same = await lostThen({ conta: 1, codigoImagem: 90 }, { conta: 1, codigoImagem: 91 }, { members: ['conta'], chosen: { foto: 'a1' } });
       expect(isLostAnswer(same.failure)).toBe(true);
-      const other = await settle(QVRequest.change(GATEWAY, { conta: 1, codigoImagem: 92 }, null, { done: DONE, repeatCosts: true, intent: { members: ['conta'], chosen: { foto: 'b2' } } }));
+      const other = await settle(QVRequest.change(GATEWAY, { conta: 1, codigoImagem: 92 }, null, { done: DONE, repeatCosts: true, intent: { members: ['conta'], chosen: { foto: 'b2' } }, screen: NO_SCREEN }));
       expect(other.failure).toBeUndefined();
       expect(gateway.requests).toHaveLength(2);
     });
@@ -684,8 +685,8 @@ describe('the door of a change', () => {
 
     it('knows a costly change by the service\'s own key where it has one', async () => {
       respond({ status: 504, text: '' });
-      await settle(QVRequest.change(GATEWAY, { placa: 'ABC1234' }, null, { done: DONE, repeatCosts: true, intent: { key: 'contrato' } }));
-      const { failure } = await settle(QVRequest.change(GATEWAY, { placa: 'XYZ9876' }, null, { done: DONE, repeatCosts: true, intent: { key: 'contrato' } }));
+      await settle(QVRequest.change(GATEWAY, { placa: 'ABC1234' }, null, { done: DONE, repeatCosts: true, intent: { key: 'contrato' }, screen: NO_SCREEN }));
+      const { failure } = await settle(QVRequest.change(GATEWAY, { placa: 'XYZ9876' }, null, { done: DONE, repeatCosts: true, intent: { key: 'contrato' }, screen: NO_SCREEN }));
       expect(isLostAnswer(failure)).toBe(true);
       expect(QVRequest.changeOutcomeUnknown(GATEWAY, {}, { intent: { key: 'contrato' } })).toBe(true);
       expect(gateway.requests).toHaveLength(1);

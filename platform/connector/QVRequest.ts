@@ -164,8 +164,16 @@ export type ChangeCost =
   | { repeatCosts: false; sets: ChangeState; intent?: undefined }
   | { repeatCosts: true; intent: ChangeIntent; sets?: undefined };
 
-/** What a change may set for its one request. */
-export type ChangeOptions = ChangeReading & ChangeCost;
+/**
+ * What a change may set for its one request. One that holds its screen while on its way (a costly one, a state change
+ * that `holdsScreen`) names that screen: `beforeAnyScreen()` for one no screen of the navigator sends.
+ */
+export type ChangeOptions = ChangeReading &
+  (
+    | { repeatCosts: false; sets: ChangeState; intent?: undefined; holdsScreen?: undefined }
+    | { repeatCosts: false; sets: ChangeState; intent?: undefined; holdsScreen?: true; screen: ItsScreen }
+    | { repeatCosts: true; intent: ChangeIntent; sets?: undefined; screen: ItsScreen }
+  );
 
 /** The options of a read that fills a session's store or provider. */
 export const SESSION_READ: Readonly<ReadOptions & { fillsSession: true }> = Object.freeze({ fillsSession: true });

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { recordBackPresses } from '../../test/backPresses';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
-import { mountScreens, screensNavigation as navigation, useScreensLeft } from '../../test/screensLeft';
+import { mountScreens, NO_SCREEN, screensNavigation as navigation, useScreensLeft } from '../../test/screensLeft';
 import { nextSessionGeneration } from '../core/session/sessionGeneration';
 import { leavingHeld } from '../navigation/leaveHold';
 import { type ItsScreen, useItsScreen } from '../navigation/screenHold';
@@ -14,7 +14,7 @@ import { isScreenGone } from './screenGone';
 
 const GATEWAY = 'https://api.banco.example/cfe-mbp/api/v1/contestacao';
 const FILED = { kind: 'member', name: 'protocolo' } as const;
-const COSTLY: ChangeOptions = { done: FILED, repeatCosts: true, intent: { members: ['compra'] }, protocol: (answer) => (answer as { response?: { protocolo?: unknown } }).response?.protocolo };
+const COSTLY: ChangeOptions = { done: FILED, repeatCosts: true, intent: { members: ['compra'] }, screen: NO_SCREEN, protocol: (answer) => (answer as { response?: { protocolo?: unknown } }).response?.protocolo };
 
 const gateway = useScriptedGateway();
 const told: [ChangeOutcome, string | undefined][] = [];
@@ -101,7 +101,7 @@ describe('a costly change on its way', () => {
 describe('a costly change answered once its screen is gone', () => {
   let sent: Promise<unknown> | undefined;
   // the screen the change is filed on
-  let screen: ItsScreen | undefined;
+  let screen: ItsScreen = NO_SCREEN;
   useScreensLeft();
   beforeEach(() => {
     mountScreens(
@@ -139,9 +139,9 @@ describe('a costly change answered once its screen is gone', () => {
   });
 
   it('that sets a state but holds its screen, is held on its way, told once gone, and keeps its retry', async () => {
-    const holding: ChangeOptions = { done: { kind: 'response' }, repeatCosts: false, sets: 'record', holdsScreen: true };
+    const holding: ChangeOptions = { done: { kind: 'response' }, repeatCosts: false, sets: 'record', holdsScreen: true, screen: NO_SCREEN };
     const { held, outcome, heldOnItsWay } = await goneWhileHeld(holding);
-    // its screen gone, the hold ends with it
+    // its screen gone, nothing is held for it
     expect([heldOnItsWay, leavingHeld()]).toEqual([true, false]);
     held.release({ status: 504, body: '' });
     expect(isScreenGone((await outcome).failure)).toBe(true);

@@ -29,10 +29,10 @@ export interface AlertPart {
   ): void;
 }
 
-/** The full-screen waiting layer, shown for the screen whose code shows it. */
+/** The full-screen waiting layer, shown and hidden for the screen whose code shows it. */
 export interface LoaderPart {
   show(screen: ItsScreen): void;
-  hide(): void;
+  hide(screen: ItsScreen): void;
 }
 
 export interface ScreenPartSet {
@@ -89,7 +89,7 @@ export const ScreenParts = {
   showLoader(screen: ItsScreen): void {
     parts.loader.show(screen);
   },
-  hideLoader(): void {
-    parts.loader.hide();
+  hideLoader(screen: ItsScreen): void {
+    parts.loader.hide(screen);
   },
 };

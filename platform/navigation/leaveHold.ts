@@ -24,11 +24,14 @@ export function leavingHeld(): boolean {
   return false;
 }
 
-/** Runs `send` with its screen held until it settles, the screen is gone or the session ends. */
-export function heldWhileInFlight<T>(screen: ItsScreen | undefined, send: () => Promise<T>): Promise<T> {
+/**
+ * Runs `send` with its screen held until it settles, the screen is gone or the session ends. A screen no route of the
+ * navigator stands for (`beforeAnyScreen()`, a step of a navigator of its own) holds whatever is drawn, and only its
+ * settling and its session's end let go.
+ */
+export function heldWhileInFlight<T>(screen: ItsScreen, send: () => Promise<T>): Promise<T> {
   const holds = inFlight.current;
-  const its = screen?.hold();
-  // a change no screen of the navigator sends holds whatever is drawn, for as long as it is on its way
+  const its = screen.hold();
   const inFocus = () => its?.inFocus() ?? true;
   const back = QVBackHandler.addEventListener('hardwareBackPress', inFocus);
   const unload = askBeforeUnload();

@@ -17,19 +17,19 @@ export interface ScreenRequestOptions {
   /** the request changes something on the server (a background request): it goes as a change */
   change?: boolean;
   /** the step whose action asks: its answer, a change's verdict included, is handed to that step in focus */
-  screen?: ItsScreen;
+  screen: ItsScreen;
 }
 
 export interface RequestManagerConfig {
   baseURL: string;
-  execute(url: string, body: unknown, options?: ScreenRequestOptions): Promise<unknown>;
+  execute(url: string, body: unknown, options: ScreenRequestOptions): Promise<unknown>;
 }
 
 /** The app's loader; `screen` is the step that waits, whose loader it is. */
 export interface LoadingOverlay {
   showLoaderOverlay?(screen: ItsScreen): void;
   showLoaderFetchingData?(screen: ItsScreen): void;
-  hide?(): void;
+  hide?(screen: ItsScreen): void;
 }
 
 /** The app's transaction overlay; `screen` is the step whose change it plays for, whose overlay it is. */

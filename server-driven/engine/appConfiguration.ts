@@ -60,7 +60,7 @@ function appNavigationController(): NavigationController {
     loadingOverlay: {
       showLoaderOverlay: (screen) => QVLoaderIndicator.showLoaderOverlay(screen),
       showLoaderFetchingData: (screen) => QVLoaderIndicator.showLoaderFetchingData(screen),
-      hide: () => QVLoaderIndicator.hide(),
+      hide: (screen) => QVLoaderIndicator.hide(screen),
     },
     reinforcedLoadingOverlay: {
       show: (screen) => QVReinforcementAnimation.show(screen),

@@ -6,6 +6,7 @@ import { messageOf } from '../../platform/core/utils/guards';
 import { QVApplicationContext } from '../../platform/navigation/QVApplicationContext';
 import { QVNavigation } from '../../platform/navigation/QVNavigation';
 import { QVLoaderIndicator } from '../../ui-kit/loader/QVLoaderIndicator';
+import { SESSION_WAIT } from '../session/sessionWait';
 import { APP_NAME } from '../appName';
 import { translate } from '../i18n/translate';
 import { isQuietFailure } from '../../platform/connector/screenGone';
@@ -92,7 +93,8 @@ export function handleUnhandledRejection(_id: number, reason: unknown): void {
   // the interceptor that withheld the response is already ending the session; a read's screen is gone
   if (isQuietFailure(reason)) return;
   rememberedProps.current?.navigation.navigate('FeedbackFlow', { feedbackFlow: failureScreenRecord(reason) });
-  QVLoaderIndicator.hide();
+  // the failing screen's own loader goes as the failure screen covers it
+  QVLoaderIndicator.hide(SESSION_WAIT);
 }
 
 function installRejectionHandling(): void {

@@ -111,7 +111,7 @@ describe('RequestInterceptor', () => {
 
   it('on 401 records the error, ends the session without the server logout and settles the request silently', async () => {
     const { navigation, requestLogout, setPendingOpenBanking } = appInterceptors();
-    const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+    const hide = jest.spyOn(QVLoaderIndicator, 'hideForEveryScreen');
     respondWith(401, '{"error":"não autorizado"}');
     const failure: unknown = await fetch(`${GATEWAY}/${OPEN_FINANCE_INITIAL_DATA_PATH}`).catch(
       (error: unknown) => error,
@@ -168,7 +168,7 @@ describe('open-finance return', () => {
     const navigation = { popToTop: jest.fn() };
     const setPending = jest.fn();
     const show = jest.spyOn(QVLoaderIndicator, 'show');
-    const hide = jest.spyOn(QVLoaderIndicator, 'hide');
+    const hide = jest.spyOn(QVLoaderIndicator, 'hideForEveryScreen');
     const handler = createOpenFinanceHandler(navigation, setPending);
     expect(handler(target, answer(status, body), JSON.parse(body) as unknown)).toBe(true);
     expect(navigation.popToTop).toHaveBeenCalledTimes(leaves ? 1 : 0);

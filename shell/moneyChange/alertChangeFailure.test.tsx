@@ -24,7 +24,7 @@ afterEach(() => {
 async function changeEndsInAlert(repeatCosts: boolean, closed: () => void): Promise<void> {
   renderScreen(() => null, {});
   await act(async () => {
-    await QVRequest.change(URL, { dia: 10 }, null, repeatCosts ? { done: { kind: 'response' }, repeatCosts, intent: { members: ['dia'] } } : { done: { kind: 'response' }, repeatCosts, sets: 'block' }).catch((failure: unknown) =>
+    await QVRequest.change(URL, { dia: 10 }, null, repeatCosts ? { done: { kind: 'response' }, repeatCosts, intent: { members: ['dia'] }, screen: NO_SCREEN } : { done: { kind: 'response' }, repeatCosts, sets: 'block' }).catch((failure: unknown) =>
       alertChangeFailure(failure, messageOf(failure) ?? 'Falhou', 'ERROR', 'Opa...', closed, ['OK']),
     );
   });
@@ -71,7 +71,7 @@ describe('the kit’s alert handed a change’s failure as it is', () => {
     gateway.answer({ method: 'POST', path: PATH, ...reply });
     renderScreen(() => null, {});
     await act(async () => {
-      await QVRequest.change(URL, { dia: 10 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['dia'] } }).catch((failure: unknown) => QVAlert.alert(failure));
+      await QVRequest.change(URL, { dia: 10 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['dia'] }, screen: NO_SCREEN }).catch((failure: unknown) => QVAlert.alert(failure));
     });
     await screen.findByTestId('QVAlert');
     expect(shown()).toEqual({ title, text });
@@ -82,7 +82,7 @@ describe('the kit’s alert handed a change’s failure as it is', () => {
     gateway.answer({ method: 'POST', path: PATH, networkError: DROPPED_CONNECTION() });
     renderScreen(() => null, {});
     await act(async () => {
-      await QVRequest.change(URL, { dia: 10 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['dia'] } }).catch((failure: unknown) => QVAlert.alert(failure, 'ERROR', 'Limite'));
+      await QVRequest.change(URL, { dia: 10 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['dia'] }, screen: NO_SCREEN }).catch((failure: unknown) => QVAlert.alert(failure, 'ERROR', 'Limite'));
     });
     await screen.findByTestId('QVAlert');
     expect(shown()).toEqual({ title: 'Limite', text: translate('lostAnswer.description', { where: translate('lostAnswer.where.engineRequest') }) });
@@ -100,7 +100,7 @@ describe('endChangeAnimation', () => {
     gateway.answer({ method: 'POST', path: PATH, ...reply });
     const then = jest.fn();
     await act(async () => {
-      await QVRequest.change(URL, { dia: 10 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['dia'] } }).catch((failure: unknown) => endChangeAnimation(NO_SCREEN, failure, then));
+      await QVRequest.change(URL, { dia: 10 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['dia'] }, screen: NO_SCREEN }).catch((failure: unknown) => endChangeAnimation(NO_SCREEN, failure, then));
     });
     expect({ stopped: stop.mock.calls.length, failed: hide.mock.calls.filter(([, success]) => !success).length }).toEqual({
       stopped: ending === 'stopped' ? 1 : 0,

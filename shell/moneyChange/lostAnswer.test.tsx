@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { getFakeHost } from '../../host/fake';
 import { QVRequest } from '../../platform/connector/QVRequest';
+import { useItsScreen } from '../../platform/navigation/screenHold';
 import { type BackPresses, recordBackPresses } from '../../test/backPresses';
 import { holdAnswers, useScriptedGateway } from '../../test/gateway';
 import { recordScreenReaderFocus } from '../../test/screenReaderFocus';
@@ -21,9 +22,10 @@ let pressConfirm: () => void = () => undefined;
 // a money confirmation as the screens write one
 function Confirmation({ navigation }: ScreenProps<object>) {
   const answer = useLostAnswer();
+  const screen = useItsScreen();
   const confirm = () => {
     answer
-      .send(() => QVRequest.change(URL, { valor: 400 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['valor'] } }))
+      .send(() => QVRequest.change(URL, { valor: 400 }, null, { done: { kind: 'response' }, repeatCosts: true, intent: { members: ['valor'] }, screen }))
       ?.then(() => navigation.navigate('Result'))
       .catch((failure: unknown) => {
         if (!answer.took(failure)) refusals.push(failure);

@@ -1,7 +1,6 @@
 // What every feature reads of the session: the login provides it, the shell holds its shape and contexts so
 // providers drawn at start-up need not load the login itself.
 import { type QVAsyncStorage } from '../../platform/core/storage/QVAsyncStorage';
-import { type ItsScreen } from '../../platform/navigation/screenHold';
 
 /** The card app's logged or remembered user. */
 export interface LoggedUser {
@@ -54,7 +53,7 @@ export interface AuthContextValue {
   ) => Promise<boolean>;
   requestLogout: (skipServer?: boolean) => Promise<void>;
   /** `screen`: the one whose tutorial is closed, under its own loader */
-  disableFirstAccessTutorial: (screen: ItsScreen) => Promise<void>;
+  disableFirstAccessTutorial: () => Promise<void>;
   loginByCpf: (cpf: string, senha: string, afterRelease?: boolean, clean?: boolean) => Promise<boolean>;
   deviceHasBiometry: () => Promise<boolean>;
   /**

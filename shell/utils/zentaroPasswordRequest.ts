@@ -31,6 +31,6 @@ export async function zentaroPasswordRequest(
     await QVRequest.change(url, body, { host: 'Dunmar' }, { done: { kind: 'answer', why: 'a check of the password: any answer but a refusal is the password right' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read', screen });
     return true;
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }

@@ -1,7 +1,8 @@
 // A read or a change is the screen's whose code sends it, named where it is sent: every request of the connector
 // above the platform says whose it is (its `screen`, taken with `useItsScreen` or a class screen's own route), or
 // that it fills its session (`fillsSession`, `SESSION_READ`) or outlives it, or passes on what its caller said (an
-// options parameter, a spread of one).
+// options parameter, a spread of one). So is the loader that waits for it: each show and hide names its screen, and
+// only the loader's own end of a session hides it for every screen.
 const path = require('node:path');
 
 // the connector's sends, and the place of their options among the arguments
@@ -10,6 +11,13 @@ const NAMING = new Set(['screen', 'fillsSession', 'outlivesSession']);
 const SESSION_CONSTANTS = new Set(['SESSION_READ']);
 const TOPS = new Set(['shell', 'features', 'server-driven', 'monitoring', 'app', 'platform', 'ui-kit', 'design-system']);
 const TEST_FILE = /(\.test\.[jt]sx?|\.fixture\.[jt]sx?|\.e2e\.ts|\/__fixtures__\/)/;
+// the loader's calls that name the screen whose wait they show or end, first of their arguments
+const LOADER_CALLS = new Map([
+  ['QVLoaderIndicator', new Set(['show', 'showLoaderFetchingData', 'showLoaderOverlay', 'hide'])],
+  ['ScreenParts', new Set(['showLoader', 'hideLoader'])],
+]);
+const EVERY_SCREEN = 'hideForEveryScreen';
+const LOADER_HOME = 'ui-kit/loader/';
 
 
 // the parameters of every function around the node
@@ -52,6 +60,10 @@ const namedScreen = {
     messages: {
       unnamed:
         'QVRequest.{{method}} names no screen: give it `screen` (useItsScreen, itsScreenOfRoute) or `fillsSession`, so its answer is handed to the screen whose code sent it and not to whichever is in focus',
+      loaderUnnamed:
+        '{{owner}}.{{method}} names no screen: give it the screen whose wait it is (the one its show named), so it never ends the loader another screen shows',
+      everyScreen:
+        'QVLoaderIndicator.hideForEveryScreen ends the loader of whichever screen shows it: hide the loader of the screen whose wait ended (`SESSION_WAIT` for what makes the session)',
     },
   },
   create(context) {
@@ -61,8 +73,18 @@ const namedScreen = {
     return {
       CallExpression(node) {
         const callee = node.callee;
-        if (callee.type !== 'MemberExpression' || callee.computed || callee.object.type !== 'Identifier' || callee.object.name !== 'QVRequest') return;
+        if (callee.type !== 'MemberExpression' || callee.computed || callee.object.type !== 'Identifier') return;
+        const owner = callee.object.name;
         const method = callee.property.name;
+        if (owner === 'QVLoaderIndicator' && method === EVERY_SCREEN && !rel.startsWith(LOADER_HOME)) {
+          context.report({ node, messageId: 'everyScreen' });
+          return;
+        }
+        if (LOADER_CALLS.get(owner)?.has(method)) {
+          if (node.arguments.length === 0) context.report({ node, messageId: 'loaderUnnamed', data: { owner, method } });
+          return;
+        }
+        if (owner !== 'QVRequest') return;
         if (!(method in OPTIONS_AT)) return;
         if (namesItsScreen(node.arguments[OPTIONS_AT[method]], node)) return;
         context.report({ node, messageId: 'unnamed', data: { method } });

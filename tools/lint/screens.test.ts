@@ -35,6 +35,22 @@ describe('a request of the connector names its screen', () => {
     expect(findings(code)).toEqual(['unnamed']);
   });
 
+  it.each([
+    ['a loader shown with no screen', 'QVLoaderIndicator.showLoaderOverlay();', ['loaderUnnamed']],
+    ['a loader hidden with no screen', 'send().finally(() => QVLoaderIndicator.hide());', ['loaderUnnamed']],
+    ["the platform's loader hidden with no screen", 'ScreenParts.hideLoader();', ['loaderUnnamed']],
+    ['every screen\'s loader hidden by a screen\'s code', 'QVLoaderIndicator.hideForEveryScreen();', ['everyScreen']],
+    ['a loader shown and hidden for its screen', 'QVLoaderIndicator.show(screen); send().finally(() => QVLoaderIndicator.hide(screen));', []],
+    ["the session's wait ended", 'QVLoaderIndicator.hide(SESSION_WAIT);', []],
+  ])('judges %s', (_case, code, found) => {
+    expect(findings(code)).toEqual(found);
+  });
+
+  it("leaves the end of every screen's loader to the loader's own end of a session", () => {
+    expect(findings('QVLoaderIndicator.hideForEveryScreen();', 'ui-kit/loader/QVLoaderIndicator.ts')).toEqual([]);
+    expect(findings('QVLoaderIndicator.hideForEveryScreen();', 'shell/session/anything.ts')).toEqual(['everyScreen']);
+  });
+
   it('holds the platform, the kit and the design system too, and leaves the tests to their own', () => {
     const code = 'QVRequest.get(url);';
     for (const file of ['platform/connector/anything.ts', 'ui-kit/anything.ts', 'design-system/anything.ts']) {

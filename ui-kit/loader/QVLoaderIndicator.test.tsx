@@ -48,7 +48,7 @@ describe('QVLoaderIndicator', () => {
     expect(backBlocked()).toBe(true);
     expect(StyleSheet.flatten(fetching()?.props.style).backgroundColor).toBe(ZorudeTheme.LoadOverlayColor);
     expect(screen.getByLabelText('Carregando, aguarde...')).toBeTruthy();
-    act(() => QVLoaderIndicator.hide());
+    act(() => QVLoaderIndicator.hide(NO_SCREEN));
     expect(fetching()).toBeNull();
     expect(onLoaderStart).toHaveBeenCalledTimes(1);
     expect(onLoaderFinished).toHaveBeenCalledTimes(2);
@@ -82,7 +82,7 @@ describe('QVLoaderIndicator', () => {
     mount();
     act(() => QVLoaderIndicator.show(NO_SCREEN));
     act(() => QVLoaderIndicator.show(NO_SCREEN));
-    act(() => QVLoaderIndicator.hide());
+    act(() => QVLoaderIndicator.hide(NO_SCREEN));
     expect(fetching()).toBeNull();
   });
 
@@ -111,7 +111,7 @@ describe('QVLoaderIndicator', () => {
     const owner = {};
     TopicBus.subscribe(FETCHING_DATA_COMPLETED, owner, () => seen.push('data'));
     TopicBus.subscribe('LOADING_OVERLAY_HIDE', owner, () => seen.push('overlay'));
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(NO_SCREEN);
     TopicBus.unsubscribe(FETCHING_DATA_COMPLETED, owner);
     TopicBus.unsubscribe('LOADING_OVERLAY_HIDE', owner);
     expect(seen).toEqual(['data', 'overlay']);

@@ -70,15 +70,15 @@ function followItsScreen(its: ItsScreen): boolean {
   held.key = its.key;
   held.stop = screen?.onLeave(() => {
     held.stop = undefined;
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(its);
   });
   return true;
 }
 
 /**
- * The app's one full-screen waiting layer, driven over the topic bus from anywhere. Each show names the screen whose
- * code shows it (`beforeAnyScreen()` for a session's wait that no screen holds): the loader draws nothing while that
- * screen is covered, and ends when it is left.
+ * The app's one full-screen waiting layer, driven over the topic bus from anywhere. Each show and each hide names the
+ * screen whose code shows it (`beforeAnyScreen()` for a session's wait that no screen holds): the loader draws nothing
+ * while that screen is covered, ends when it is left, and is hidden only for it.
  */
 export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoaderIndicatorState> {
   static isLoading = false;
@@ -100,12 +100,22 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
   }
 
   /**
-   * Hides both layers: there is no counting, the first hide ends every show. Given a screen, not the loader another
-   * screen shows: the end of a wait of a screen covered or gone never ends the wait of the screen on top.
+   * Hides both layers for the screen whose wait has ended: there is no counting, its first hide ends its every show.
+   * Never the loader another screen shows: the end of a wait of a screen covered or gone never ends the wait of the
+   * screen on top. A loader no screen shows (`beforeAnyScreen()`, or one its session's start left to no one) ends at
+   * any screen's hide.
    */
-  static hide(screen?: ItsScreen): void {
+  static hide(screen: ItsScreen): void {
     const shownBy = QVLoaderIndicator.isLoading ? shownOver.current.key : undefined;
-    if (screen !== undefined && shownBy !== undefined && shownBy !== screen.key) return;
+    if (shownBy !== undefined && shownBy !== screen.key) return;
+    QVLoaderIndicator.hideForEveryScreen();
+  }
+
+  /**
+   * Hides the loader whichever screen shows it: only for what ends every screen's wait at once, the end of the
+   * session, never for a screen's own answer.
+   */
+  static hideForEveryScreen(): void {
     QVLoaderIndicator.isLoading = false;
     shownOver.clear();
     TopicBus.publish(FETCHING_DATA_COMPLETED);
@@ -215,7 +225,7 @@ export class QVLoaderIndicator extends Component<QVLoaderIndicatorProps, QVLoade
 }
 
 // The loader a session's requests put up ends with it: their answers never come to end it.
-followSessionEnds(() => QVLoaderIndicator.hide());
+followSessionEnds(() => QVLoaderIndicator.hideForEveryScreen());
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { itsScreenOfRoute, useItsScreen } from '../../platform/navigation/screenHold';
+import { beforeAnyScreen, itsScreenOfRoute, useItsScreen } from '../../platform/navigation/screenHold';
 import { mountScreens, SCREEN_LEFT, screensNavigation as navigation, useScreensLeft } from '../../test/screensLeft';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { resetKitForTests } from '../testing/resetKitForTests';
@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   showsAsItOpens = false;
-  act(() => QVLoaderIndicator.hide());
+  act(() => QVLoaderIndicator.hideForEveryScreen());
   resetKitForTests();
 });
 
@@ -94,9 +94,20 @@ describe('the loader belongs to the screen it was shown over', () => {
     expect([drawn(), QVLoaderIndicator.isLoading]).toEqual([null, false]);
   });
 
-  it('hidden by its answer, leaves nothing to end the next one', () => {
+  it("ended for a wait no screen holds (the session's), leaves the loader of the screen on top; its own it ends", () => {
     act(() => QVLoaderIndicator.showLoaderFetchingData(onTop()));
-    act(() => QVLoaderIndicator.hide());
+    act(() => QVLoaderIndicator.hide(beforeAnyScreen()));
+    expect(drawn()).toBeTruthy();
+    act(() => QVLoaderIndicator.hide(onTop()));
+    act(() => QVLoaderIndicator.showLoaderFetchingData(beforeAnyScreen()));
+    act(() => QVLoaderIndicator.hide(beforeAnyScreen()));
+    expect([drawn(), QVLoaderIndicator.isLoading]).toEqual([null, false]);
+  });
+
+  it('hidden by its answer, leaves nothing to end the next one', () => {
+    const a = onTop();
+    act(() => QVLoaderIndicator.showLoaderFetchingData(a));
+    act(() => QVLoaderIndicator.hide(a));
     act(() => navigation.navigate('B'));
     act(() => QVLoaderIndicator.showLoaderFetchingData(onTop()));
     expect(drawn()).toBeTruthy();

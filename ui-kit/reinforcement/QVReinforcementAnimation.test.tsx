@@ -68,6 +68,25 @@ describe('QVReinforcementAnimation', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
+  // the transaction's answer comes before React has drawn the play (an answer of the app's own, a quick one)
+  it.each([
+    ['answered', (done: () => void) => QVReinforcementAnimation.hide(NO_SCREEN, true, done), 'success', 1],
+    ['refused', (done: () => void) => QVReinforcementAnimation.hide(NO_SCREEN, false, done), 'failure', 1],
+    ['stopped', (done: () => void) => QVReinforcementAnimation.stop(NO_SCREEN, done), undefined, 1],
+    ['its session ended', () => nextSessionGeneration(true), undefined, 0],
+  ] as const)('%s before its play is drawn, ends it and leaves nothing playing under what follows', (_way, end, ending, calls) => {
+    render(<KitTestRoot><QVReinforcementAnimation /></KitTestRoot>);
+    const done = jest.fn();
+    act(() => {
+      QVReinforcementAnimation.show(NO_SCREEN);
+      end(done);
+    });
+    expect(screen.queryByTestId('QVReinforcementAnimation_playing', HIDDEN)).toBeNull();
+    if (ending) expect(screen.getByTestId(`QVReinforcementAnimation_${ending}`, HIDDEN)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(REINFORCEMENT_ENDING_MS));
+    expect([screen.queryByTestId('QVReinforcementAnimation', HIDDEN), done.mock.calls.length]).toEqual([null, calls]);
+  });
+
   describe('at the end of the session it played in', () => {
     const ENDS = [
       ['a logout', () => nextSessionGeneration(true)],

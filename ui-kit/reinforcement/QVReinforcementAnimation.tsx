@@ -75,6 +75,9 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase; 
   }
 
   state: { phase: Phase; covered: boolean } = { phase: 'hidden', covered: false };
+  // the play's phase as decided, ahead of the drawn state: a transaction answered before its play is drawn still
+  // ends it, rather than leave it playing, the keyboard held, under what follows
+  private phase: Phase = 'hidden';
   private cancelEnding: (() => void) | undefined;
   private current: Play | undefined;
   // the play an ended session took away: what its transaction would still run belongs to no one
@@ -136,7 +139,9 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase; 
     this.cancelEnding = undefined;
     this.current?.unfollow();
     this.current = undefined;
-    if (this.state.phase !== 'hidden' || this.state.covered) this.setState({ phase: 'hidden', covered: false });
+    const decided = this.phase;
+    this.phase = 'hidden';
+    if (decided !== 'hidden' || this.state.phase !== 'hidden' || this.state.covered) this.setState({ phase: 'hidden', covered: false });
   }
 
   // a transaction of an ended session still to end: its ending and what follows it belong to no one now
@@ -154,12 +159,13 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase; 
     // the code of a covered screen plays nothing over the screen on top
     if (hold !== undefined && !hold.inFocus()) return;
     this.ended = undefined;
-    if (this.owns(screen) && this.state.phase === 'playing') return;
+    if (this.owns(screen) && this.phase === 'playing') return;
     this.current?.unfollow();
     this.current = { key: screen.key, session: sessionStillHolds(), unfollow: this.follow(hold) };
     this.lostBefore = lostAnswersInSession();
     this.cancelEnding?.();
     this.cancelEnding = undefined;
+    this.phase = 'playing';
     this.setState({ phase: 'playing', covered: false });
   }
 
@@ -190,21 +196,23 @@ export class QVReinforcementAnimation extends Component<object, { phase: Phase; 
 
   // an overlay already showing an outcome ends on its own, with its callback
   private quit(screen: ItsScreen): void {
-    if (this.owns(screen) && this.state.phase === 'playing') this.letPlayGo();
+    if (this.owns(screen) && this.phase === 'playing') this.letPlayGo();
   }
 
   /** Ends this screen's playing overlay; false when nothing of it was playing, so the caller goes on at once. */
   private end(screen: ItsScreen, success: boolean, onFinished: (() => void) | undefined): boolean {
-    if (!this.owns(screen) || this.state.phase !== 'playing') return false;
+    if (!this.owns(screen) || this.phase !== 'playing') return false;
     if (!success && lostAnswersInSession() !== this.lostBefore) {
       this.letPlayGo();
       return false;
     }
-    this.setState({ phase: success ? 'success' : 'failure' });
+    this.phase = success ? 'success' : 'failure';
+    this.setState({ phase: this.phase });
     this.cancelEnding = sessionTimeout(() => {
       this.cancelEnding = undefined;
       this.current?.unfollow();
       this.current = undefined;
+      this.phase = 'hidden';
       this.setState({ phase: 'hidden', covered: false }, () => onItsScreen(screen, onFinished));
     }, REINFORCEMENT_ENDING_MS);
     return true;

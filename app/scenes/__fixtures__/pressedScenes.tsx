@@ -567,6 +567,8 @@ export async function openScene(
   beforeOpening?: () => void,
 ): Promise<void> {
   const entry = byAddress ? params : {};
+  // the run before took its tree away with a wait still up (a change held on its way): no screen of it is left to end it
+  QVLoaderIndicator.hideForEveryScreen();
   render(
     <SignedIn session={session}>
       <ServedSession>

@@ -77,7 +77,7 @@ export function ShippingAddress({ navigation, route }: ScreenProps<{ shippingAdd
         setHeld(list[0]);
       })
       .catch(passOnUnhandled)
-      .finally(() => QVLoaderIndicator.hide());
+      .finally(() => QVLoaderIndicator.hide(screen));
   }, []);
 
   if (!params) return null;

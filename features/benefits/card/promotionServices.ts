@@ -76,7 +76,7 @@ export async function detailPromotion(key: string, screen: ItsScreen): Promise<P
     if (detail === undefined) throw new Error('');
     return promotionDetailOf(detail);
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }
 

@@ -49,7 +49,7 @@ export function useCustomCardWrapper({ navigation, route }: OnboardingScreenProp
         Promise.all([
           getStoreProductsImagesGalleryCustomRequest(card.codigoModalidadeCartao, card.codigoSubModalidade, screen),
           getCardModalityName(card.codigoModalidadeCartao, card.codigoSubModalidade, { screen }),
-        ]).finally(() => QVLoaderIndicator.hide()),
+        ]).finally(() => QVLoaderIndicator.hide(screen)),
       screen,
     )
       .then(([gallery, record]) => {

@@ -77,7 +77,7 @@ export function useDigitalWallet(card: WalletCard | undefined, entradaValidacaoS
     const record = googlePayRecordOf(currentCard, encryptedPassword, () => events.sendEventAddToWallet('Google'));
     QVLoaderIndicator.showLoaderOverlay(screen);
     HostNativeModules.QVRNGooglePay.addGooglePay(record, (outcome) => {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
       if (typeof outcome === 'string' && outcome !== '') QVAlert.alert(outcome);
     });
   };

@@ -102,7 +102,7 @@ describe("each hire screen's loader", () => {
     };
 
   beforeEach(() => jest.restoreAllMocks());
-  afterEach(() => act(() => QVLoaderIndicator.hide()));
+  afterEach(() => act(() => QVLoaderIndicator.hideForEveryScreen()));
 
   it("is the screen's own: a covered one's read on its way keeps no loader over the next, and ends on its return", async () => {
     const held = holdAnswers();

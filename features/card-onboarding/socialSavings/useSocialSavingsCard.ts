@@ -82,9 +82,9 @@ export function useSocialSavingsCard(props: OnboardingScreenProps<SocialSavingsC
       setValidity(data.dataValidade ?? '');
       setName(data.nomePersonalizado ?? '');
       setShown(true);
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
     } catch (error) {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
       handlePasswordError(error);
     }
   };

@@ -85,7 +85,7 @@ export async function checkDocuments(body: CheckDocumentsBody, screen: ItsScreen
     // it carries the password: through the door of changes, an empty answer read as no holder record
     answer = await QVRequest.change(gatewayUrl(CHECK_PATH), sent, DUNMAR_HEADERS, { screen, done: { kind: 'response' }, emptyAnswer: 'success', repeatCosts: false, sets: 'read' });
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
   const response = holderRecordOf(readRecord(responseOf(answer), 'response') ?? {});
   const enderecos = response.enderecos ?? [];

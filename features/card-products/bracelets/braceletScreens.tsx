@@ -121,7 +121,7 @@ export function BraceletCreation({ navigation, route }: ScreenProps<BraceletFlow
         setSelected(list[0]);
       })
       .catch(passOnUnhandled)
-      .finally(() => QVLoaderIndicator.hide());
+      .finally(() => QVLoaderIndicator.hide(screen));
     // the models are asked once
   }, []);
 

@@ -53,7 +53,7 @@ export function VirtualCards({ navigation, route }: ScreenProps<VirtualCardsPara
     } catch (failure) {
       passOnUnhandled(failure);
     } finally {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
     }
   };
 

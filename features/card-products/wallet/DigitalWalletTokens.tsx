@@ -224,7 +224,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
         backToCardsViewCallback: flipReload,
       },
       (result) => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         if (typeof result === 'string' && result !== '') QVAlert.alert(result);
         else if (result !== false && result !== '' && result !== undefined && result !== null) flipReload();
       },
@@ -264,7 +264,7 @@ export function DigitalWalletTokens({ navigation, route }: ScreenProps<DigitalWa
       }, CLICK_TO_PAY_WAIT_MS);
       return;
     }
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
     const unopenable = new Error(translate(`${KEY}.alertError.description`, { digitalWalletName }));
     if (!LinkPolicy.isAllowedAddress(answer.url)) {
       LinkPolicy.reportRefusal('walletSubscription', 'address', answer.url);

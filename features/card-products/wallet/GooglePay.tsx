@@ -99,7 +99,7 @@ export function GooglePay({ navigation, route }: ScreenProps<GooglePayParams>) {
         backToCardsViewCallback: flipReload,
       },
       (result) => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         if (result === true) flipReload();
         else if (result !== false && result !== '' && result !== undefined && result !== null) QVAlert.alert(result);
       },

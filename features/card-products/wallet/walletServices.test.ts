@@ -15,7 +15,7 @@ const QUERY = { numeroContaCartao: 800012345, numeroPlastico: '4111000000001111'
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
 afterEach(() => {
-  QVLoaderIndicator.hide();
+  QVLoaderIndicator.hideForEveryScreen();
   jest.useRealTimers();
 });
 

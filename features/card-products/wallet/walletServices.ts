@@ -91,11 +91,11 @@ function updateDeviceAfter(waitMs: number) {
           await change('/cfe-mbp/api/v2/aprovisionamentos/altera-estado-token', { sequencialToken, comando }, screen),
         );
       } catch (failure) {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         throw failure;
       }
       await wait(waitMs);
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
       return true as const;
     });
 }
@@ -134,7 +134,7 @@ function tokenSubscription(
         const response = responseOf(await change('/cfe-mbp/api/v3/aprovisionamentos/inscricao-token', body, screen));
         return (isRecord(response) ? response : {}) as { url?: unknown };
       } catch (failure) {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         // Click to Pay shows its own error sheet and needs no reason; an answer that never came goes on as it is
         const clickToPay =
           codeTextOf(body.codigoIdentificadorRequisitanteToken) === DigitalWalletRequesterIndificationEnum.CLICK_TO_PAY;

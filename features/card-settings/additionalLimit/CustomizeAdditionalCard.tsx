@@ -80,7 +80,7 @@ export function CustomizeAdditionalCard({ navigation, route }: ScreenProps<Custo
     }, screen)
       .then(() => navigation.navigate('CustomizeAdditionalCardConfirmation', { holderAdditionalCard, additionalCard: confirmedCard }))
       .catch((failure: unknown) => setErrorPassword(passwordFailureOf(failure)))
-      .finally(() => QVLoaderIndicator.hide());
+      .finally(() => QVLoaderIndicator.hide(screen));
   };
 
   const title = key('title');

@@ -102,7 +102,7 @@ export function TrackChange({ navigation, route }: ScreenProps<{ track?: unknown
       .then((tracking) => navigation.navigate('TrackChangeDetails', { track, tracking }))
       // without its shipment the request still opens
       .catch(() => navigation.navigate('TrackChangeDetails', { track }))
-      .finally(() => QVLoaderIndicator.hide());
+      .finally(() => QVLoaderIndicator.hide(screen));
   };
 
   return (

@@ -97,11 +97,11 @@ export function NewCardDetails({ navigation, route }: ScreenProps<CardChangePara
     QVLoaderIndicator.showLoaderFetchingData(screen);
     getCardAddresses({ numeroContaCartao: card?.numeroContaCartao }, screen)
       .then((addresses) => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         navigation.navigate('ConfirmAddress', { card, newCard, numeroSequencialEndereco, addresses });
       })
       .catch((failure: unknown) => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         leaveUnhandled(failure);
       });
   };

@@ -51,7 +51,7 @@ export function goToCardUpgrade(
   titularidade: unknown,
   screen: ItsScreen,
 ): void {
-  // the offer opens only on the screen it was asked from; the loader ends whichever screen is on top
+  // the offer opens only on the screen it was asked from; its loader ends with the answer
   onItsScreen(
     () =>
       getNewCard(
@@ -65,7 +65,7 @@ export function goToCardUpgrade(
           codigoSubModalidadeCartao: card.codigoSubModalidade,
         },
         screen,
-      ).finally(() => QVLoaderIndicator.hide()),
+      ).finally(() => QVLoaderIndicator.hide(screen)),
     screen,
   )
     .then((offer) => {

@@ -52,7 +52,7 @@ export function CreditFunctionConfirmation({ navigation, route }: ScreenProps<Cr
       // shown already; the confirmation may be pressed again
       throw failure;
     } finally {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
     }
     void updateCardsData();
     navigation.navigate('CreditFunctionFeedback');

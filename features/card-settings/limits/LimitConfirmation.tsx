@@ -38,7 +38,7 @@ export function LimitConfirmation({ navigation, route }: ScreenProps<UpdateLimit
         entradaValidacaoSenha6: sent.entradaValidacaoSenha6,
       }, screen);
     } finally {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
     }
     void updateCardsData();
     navigation.navigate('LimitFeedback', { updateLimit: withoutPassword(sent) });

@@ -95,7 +95,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
 
   useEffect(() => {
     if (loadingCards) QVLoaderIndicator.showLoaderFetchingData(screen);
-    else QVLoaderIndicator.hide();
+    else QVLoaderIndicator.hide(screen);
     setCard(cardToPayWith(params, cards));
     if (errorMessage) {
       setSheet({
@@ -158,7 +158,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
         }
         setErrorPassword(passwordFailureOf(failure));
       })
-      .finally(() => QVLoaderIndicator.hide());
+      .finally(() => QVLoaderIndicator.hide(screen));
   };
 
   const confirmationSheet = (details: QrCodePaymentDetails, modality: ModalityRecord) => {
@@ -216,7 +216,7 @@ export function QrCodePaymentCard({ navigation, route }: ScreenProps<QrCodePayme
       .catch((failure: unknown) => failureSheet(changeFailureText(failure, failureDescription(failure))))
       .finally(() => {
         QVBottomSheet.show(QR_CODE_PAYMENT_BOTTOMSHEET_ID);
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
       });
   };
 

@@ -69,7 +69,7 @@ export function getCards(options: ReadOptions): Promise<{ info?: unknown; respon
 export async function getNewCard(request: UpgradeOfferRequest, screen: ItsScreen): Promise<UpgradeOffer | undefined> {
   QVLoaderIndicator.showLoaderFetchingData(screen);
   const answer = await QVRequest.post(gatewayUrl(UPGRADE_PATH), request, DUNMAR_HEADERS, false, { screen });
-  QVLoaderIndicator.hide();
+  QVLoaderIndicator.hide(screen);
   // a product that cannot be read is left out; an offer or a product list of another kind is a failed read
   const offer = readRecord(responseOf(answer), 'response');
   return offer && readUpgradeOffer(offer);

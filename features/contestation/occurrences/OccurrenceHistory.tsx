@@ -54,11 +54,11 @@ export function OccurrenceHistory({ navigation, route }: ScreenProps<OccurrenceH
     QVLoaderIndicator.showLoaderOverlay(screen);
     TimelineService.fetchOccurrencesHistory(transaction?.numeroOcorrenciaTrabalhoSaida, screen)
       .then((answer) => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         setItems(timelineItemsOf(answer?.listaAutorizacao ?? []));
       })
       .catch((failure: unknown) => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         passOnUnhandled(failure);
       });
   }, [transaction]);

@@ -40,7 +40,7 @@ export function TimelineCarousel({ navigation }: ScreenProps<object>) {
         failed.current = cardAccount;
         QVBottomSheet.show(CONTESTED_NOT_READ_SHEET_ID);
       })
-      .finally(() => QVLoaderIndicator.hide());
+      .finally(() => QVLoaderIndicator.hide(screen));
   };
 
   const retry = () => {

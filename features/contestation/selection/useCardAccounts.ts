@@ -15,7 +15,7 @@ export function useCardAccounts(showLoader: (screen: ItsScreen) => void): CardDa
     CardService.fetchCardAccounts(screen)
       .then((answer) => setCards(Array.isArray(answer) ? answer : []))
       .catch(passOnUnhandled)
-      .finally(() => QVLoaderIndicator.hide());
+      .finally(() => QVLoaderIndicator.hide(screen));
   }, []);
   return cards;
 }

@@ -75,7 +75,7 @@ export function useInvoiceTransactions() {
     }
     if (asked === latest.current) {
       setMonth(read);
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
     }
   }, []);
 

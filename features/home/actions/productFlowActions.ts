@@ -58,7 +58,7 @@ export async function redirectToZentaroBenefits({ data, navigation, screen }: Qu
   try {
     benefits = await getCardBenefitsRequest(data, screen);
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
   navigation.navigate('ZentaroBenefits', { card: data, benefits });
 }
@@ -137,7 +137,7 @@ export async function goToVirtualCards(next: VirtualCardsStep): Promise<void> {
   } catch (error) {
     setErrorPassword(passwordFailureOf(error));
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }
 
@@ -199,7 +199,7 @@ export async function goToDigitalWallet({ data, navigation, entradaValidacaoSenh
     const modality = await modalityOf(data, screen);
     navigation.navigate('DigitalWallet', { cardName: modality.nomeModalidade, card: data, entradaValidacaoSenha6 });
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }
 

@@ -101,7 +101,7 @@ export async function openAdditionalCards(card: CardRecord, navigation: QuickAcc
       navigation.navigate('AdditionalCardsCenter', { holderCard: card, additionalCards, annuity });
     }
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }
 
@@ -122,7 +122,7 @@ export async function openCustomCard(
       onboarding: setNavigationToOnboardingCustomCard(card, modality, gallery, navigation, refreshCardScreen),
     });
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }
 
@@ -201,7 +201,7 @@ export async function duplicateCardSubmit({
     if (press?.took(error)) return;
     setErrorPassword(passwordFailureOf(error));
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }
 
@@ -269,7 +269,7 @@ export async function openDuplicateCard(
       // the password is asked over the tab that pressed, or not at all
       const asking = askingStillHolds(screen);
       const modality = await modalityOf(card, screen);
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
       if (!asking()) return;
       // a password typed in a sheet opened before an order was lost orders nothing either
       const askUnlessLost: AskPassword = (onPassword) =>
@@ -324,7 +324,7 @@ export async function openDuplicateCard(
       },
     });
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }
 

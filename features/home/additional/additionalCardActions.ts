@@ -222,20 +222,20 @@ function orderDuplicate(step: DuplicateOrderStep): void {
       const sent = press ? press.send(send) : send();
       // the confirmation already sent its order: a later password orders nothing
       if (sent === undefined) {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         return;
       }
       sent
         .then(
           () => {
-            QVLoaderIndicator.hide();
+            QVLoaderIndicator.hide(screen);
             navigation.navigate(
               'DuplicateCardsConfirmation',
               address ? { address, tax, modalityName } : { modalityName, digitalCard: true },
             );
           },
           (failure: unknown) => {
-            QVLoaderIndicator.hide();
+            QVLoaderIndicator.hide(screen);
             if (press?.took(failure)) return;
             setErrorPassword(passwordFailureOf(failure));
           },
@@ -273,7 +273,7 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
       try {
         modality = await getCardModalityName(data.codigoModalidadeCartao, data.codigoSubModalidade, { screen: context.screen });
       } finally {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(context.screen);
       }
       if (!asking()) return undefined;
       orderDuplicate({
@@ -308,7 +308,7 @@ export async function redirectToDuplicateCard(context: QuickAccessActionContext)
       modalityName = modality.nomeModalidade;
       addresses = list;
     } finally {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(context.screen);
     }
     navigation.navigate('ShippingAddress', {
       shippingAddress: {

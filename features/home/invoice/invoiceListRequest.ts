@@ -17,7 +17,7 @@ export async function invoiceListRequest(screen: ItsScreen, withoutLoader = fals
   try {
     answer = await QVRequest.get(gatewayUrl('/cfe-mbp/api/v2/fatura'), null, DUNMAR_HEADERS, false, { screen });
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
   // an envelope whose response is a record: anything else is a failed read
   if (isEmptyAnswer(answer) || !isRecord(answer) || !isRecord(answer.response)) throw new Error(INVOICE_LIST_FAILURE);

@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { requiredContext } from '../../../platform/core/utils/requiredContext';
 import { failureText } from '../../../platform/connector/failureMessage';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { SESSION_WAIT } from '../../../shell/session/sessionWait';
 // the session's contexts come from the shell, so the app's start-up does not bring the whole login with them
 import { useAuth, useOpenBanking } from '../../../shell/session/sessionContexts';
 import { type LatestReader, latestReader } from '../../../shell/session/latestRead';
@@ -62,13 +63,13 @@ export function CardsProvider({ children }: { children?: ReactNode }) {
         setCards(Array.isArray(answer.response) ? answer.response : []);
         setErrorMessage('');
         setLoadingCards(false);
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(SESSION_WAIT);
       },
       (failure: unknown) => {
         setLoadingCards(false);
         setErrorMessage(failureText(failure));
         // the tab shows the failure with its retry: it is handled
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(SESSION_WAIT);
       },
     );
   }, []);

@@ -49,7 +49,7 @@ export async function additionalLimitConsult(request: { numeroContaCartao: unkno
   try {
     return await getAdditionalLimit(request, { screen });
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }
 

@@ -31,7 +31,7 @@ export function invoiceDetailsResumeRequest(numeroContaCartao: unknown, screen: 
       if (isEmptyAnswer(answer)) throw new Error(INVOICE_RESUME_LOAD_FAILURE);
       return answer;
     } finally {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
     }
   }, screen);
 }
@@ -53,7 +53,7 @@ export function invoiceDetailsTransactionsRequest(
       if (isEmptyAnswer(answer)) throw new Error(INVOICE_TRANSACTIONS_LOAD_FAILURE);
       return answer;
     } catch (failure) {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
       throw failure;
     }
   }, screen);

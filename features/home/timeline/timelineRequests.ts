@@ -97,7 +97,7 @@ export async function timelineListRequestV2(position: TimelinePaging, screen: It
   try {
     return pageOf(await QVRequest.get(gatewayUrl(path), {}, DUNMAR_HEADERS, false, { screen }));
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }
 
@@ -113,7 +113,7 @@ export async function timelineCreditAccountRequest(position: TimelinePaging, scr
   try {
     return pageOf(await QVRequest.post(gatewayUrl('/cfe-mbp/api/v3/timeline/credito/conta'), body, DUNMAR_HEADERS, false, { screen }));
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }
 

@@ -37,6 +37,6 @@ export async function getTagContract(screen: ItsScreen): Promise<TagContract> {
     if (isEmptyValue(contract)) throw new Error(TAG_CONTRACT_FAILURE);
     return readTagContract(needed(readRecord(contract, 'response'), 'response'));
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }

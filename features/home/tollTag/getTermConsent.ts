@@ -55,6 +55,6 @@ export async function getTermConsent(screen: ItsScreen): Promise<TermConsent> {
     if (!terms) throw new Error(TERM_CONSENT_FAILURE);
     return readTermConsent(terms);
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }
 }

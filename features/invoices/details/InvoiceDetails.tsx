@@ -122,7 +122,7 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
 
   useEffect(() => {
     // whoever opened the screen may have left the loader on until the months are drawn
-    if (months.length > 0) QVLoaderIndicator.hide();
+    if (months.length > 0) QVLoaderIndicator.hide(screen);
   }, [months.length]);
 
   const title = translate('invoices.invoiceDetails.title') + ' ' + StringUtil.capitalizeWords(params.cardName ?? '');
@@ -165,14 +165,14 @@ function InvoiceMonths({ navigation, route }: ScreenProps<InvoiceDetailsParams>)
       .then((answer) => readText(readRecord(responseOf(answer), 'response')?.textoConteudo, 'textoConteudo') ?? '')
       .then(
         (content) => {
-          QVLoaderIndicator.hide();
+          QVLoaderIndicator.hide(screen);
           // a share sheet the customer could not use changes nothing here
           ShareUtil.shareFile({ base64Content: content, fileName: 'fatura.pdf', mimetype: 'application/pdf' }).catch(
             () => undefined,
           );
         },
         (failure: unknown) => {
-          QVLoaderIndicator.hide();
+          QVLoaderIndicator.hide(screen);
           passOnUnhandled(failure);
         },
       );

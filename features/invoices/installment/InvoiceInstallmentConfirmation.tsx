@@ -98,7 +98,7 @@ export function InvoiceInstallmentConfirmation({ navigation, route }: ScreenProp
           if (!answer.took(failure)) setErrorPassword(passwordFailureOf(failure));
         })
         .finally(() => {
-          QVLoaderIndicator.hide();
+          QVLoaderIndicator.hide(screen);
         });
     });
   };

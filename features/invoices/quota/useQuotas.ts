@@ -58,7 +58,7 @@ export function useQuotas(quota: QuotaParams | undefined): QuotasLoad {
         setLoad({ kind: 'failed', retry: ask });
         passOnUnhandled(failure);
       })
-      .finally(() => QVLoaderIndicator.hide());
+      .finally(() => QVLoaderIndicator.hide(screen));
     // the route's purchase never changes while the screen lives
   }, []);
   useEffect(ask, [ask]);

@@ -51,7 +51,7 @@ export function ReadQRCode({ navigation }: ScreenProps<object>) {
       } catch {
         // a code that cannot be classified leaves the camera reading
       } finally {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
       }
       if (!holdReading && !opened.current) done?.();
     },

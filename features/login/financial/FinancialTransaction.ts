@@ -228,7 +228,7 @@ export class FinancialTransaction {
     QVLoaderIndicator.show(screen);
     new QVLocation().isLocationRelatedInfoAreAvailable((available) => {
       if (!available) {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         QVBottomSheet.show(params.loginAccessArea ? GEO_LOCATION_USE_LOGIN_ACCESS_AREA_BOTTOM_SHEET_ID : GEO_LOCATION_USE_HOME_BOTTOM_SHEET_ID);
         return;
       }
@@ -241,12 +241,12 @@ export class FinancialTransaction {
             analytics.sendPiwikEventWithParameters('LiberacaoDigital', 'CLICK', 'resultExists', {});
             navigate(record);
           }
-          QVLoaderIndicator.hide();
+          QVLoaderIndicator.hide(screen);
         })
         .catch((failure: unknown) => {
           analytics.sendPiwikEventWithParameters('LiberacaoDigital', 'CLICK', 'INITIAL_STEPS_ERROR', { error: failureDescription(failure) });
           navigate('HighRisk', { loginAccessArea: params.loginAccessArea });
-          QVLoaderIndicator.hide();
+          QVLoaderIndicator.hide(screen);
         });
     });
   }
@@ -270,7 +270,7 @@ export class FinancialTransaction {
     QVLoaderIndicator.showLoaderOverlay(screen);
     try {
       const answer = await ServicesEmergencyRelease.requestComputerIndicator(screen);
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
       const response = recordOf(recordOf(answer)?.response);
       FinancialTransaction.actionProceedExecutionNewEmergencialLogin(
         kind,
@@ -279,7 +279,7 @@ export class FinancialTransaction {
         navigate,
       );
     } catch (failure) {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
       QVAlertDialog.alert(failureDescription(failure), 'ERROR');
     }
   }

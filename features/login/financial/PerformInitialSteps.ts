@@ -42,13 +42,13 @@ export class PerformInitialSteps {
       try {
         id = await QVUtils.getIdSessionVrdMandatoryGeoLocation();
       } catch {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(this.screen);
         this.onForwardToTAAInstructions(false);
         return this.only('HighRisk');
       }
       if (!id) {
         AnalyticsCentral.getInstance().sendPiwikEvent('LiberacaoDigital', 'GeoLocationUsageBottomSheet', 'ID da PWQ nao foi gerado!');
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(this.screen);
         this.onForwardToTAAInstructions(true);
         return this.only('HighRisk');
       }
@@ -59,7 +59,7 @@ export class PerformInitialSteps {
       QVLoaderIndicator.show(this.screen);
       return this.onRiskAssessmentSuccess(await RiskAssessmentService.getRiskAssessment(body, this.screen));
     } catch {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(this.screen);
       this.onForwardToTAAInstructions(true);
       return this.only('HighRisk');
     }

@@ -33,7 +33,7 @@ class RiskAssessmentRequests {
       const url = body.useFacetec && body.protocolo ? this.smsAuthenticationServiceV2Url : this.smsAuthenticationServiceUrl;
       return await QVRequest.post(url, body, HOST, false, { screen });
     } finally {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
     }
   }
 

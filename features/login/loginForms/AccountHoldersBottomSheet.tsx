@@ -2,6 +2,7 @@
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 export const ACCOUNT_HOLDERS_BOTTOM_SHEET_ID = 'holdersBottomSheet';
 
@@ -19,6 +20,7 @@ export interface AccountHoldersBottomSheetProps {
 }
 
 export function AccountHoldersBottomSheet({ title, holdersResponse, onSelectedHolder }: AccountHoldersBottomSheetProps) {
+  const screen = useItsScreen();
   const data = (holdersResponse ?? []).map((entry) => {
     const item = {
       ...entry,
@@ -33,7 +35,7 @@ export function AccountHoldersBottomSheet({ title, holdersResponse, onSelectedHo
     return item;
   });
   return (
-    <QVBottomSheet id={ACCOUNT_HOLDERS_BOTTOM_SHEET_ID} is35Style onDismiss={() => QVLoaderIndicator.hide()}>
+    <QVBottomSheet id={ACCOUNT_HOLDERS_BOTTOM_SHEET_ID} is35Style onDismiss={() => QVLoaderIndicator.hide(screen)}>
       <QVBottomSheet.List title={title} data={data} useAvatarInRenderDataItem />
     </QVBottomSheet>
   );

@@ -19,6 +19,7 @@ import { Settings } from '../../../platform/settings/Settings';
 import { QVBottomSheet } from '../../../ui-kit/bottomSheet/QVBottomSheet';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { SESSION_WAIT } from '../../../shell/session/sessionWait';
 import { QVBOTTOM_SHEET_AUTH_FAILED_ID, useAuth } from '../AuthProvider';
 import { BottomSheetBiometry } from '../biometrySheet/biometrySheetPart';
 import {
@@ -40,7 +41,6 @@ import { isRecord, textOf } from '../../../platform/core/utils/guards';
 import { HostContractModules } from '../../../platform/core/host/HostContractModules';
 import { HostNativeModules } from '../../../platform/core/host/HostNativeModules';
 import { navigationAs } from '../../../platform/core/utils/ownValues';
-import { useItsScreen } from '../../../platform/navigation/screenHold';
 
 export { QVBOTTOM_SHEET_AUTH_FAILED_ID };
 export const QVBOTTOMSHEET_REDIRECT_REGISTRATION_ID = 'QVBottomSheetRedirectRegistrationId';
@@ -136,7 +136,6 @@ function stepUpOf(navigateParameters: Record<string, unknown> | undefined): Wall
 export function InitialScreen({ navigation, route }: InitialScreenProps) {
   const { signed, user, isFirstAccess, isLoadingUser, disableFirstAccessTutorial, requestLogout, biometry } = useAuth();
   const inNavigator = useContext(NavigationContext) !== undefined;
-  const screen = useItsScreen();
   const { getAuthorization, setPendingOpenBanking, setTokenJws, setConsentSuccessOpenBanking } = useOpenBanking();
   const navigateParameters = useMemo(() => gateEntryOf(route?.params?.navigateParameters), [route?.params?.navigateParameters]);
   const [description, setDescription] = useState('');
@@ -180,7 +179,8 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
         goBack: isWrongPasswordError(reason),
       },
     });
-    QVLoaderIndicator.hide();
+    // the failing screen's own loader goes as the failure screen covers it
+    QVLoaderIndicator.hide(SESSION_WAIT);
   };
 
   useEffect(() => {
@@ -263,7 +263,7 @@ export function InitialScreen({ navigation, route }: InitialScreenProps) {
           images={TUTORIAL_PICTURES}
           mask="tutorial_border"
           noSafeArea
-          onClose={() => void disableFirstAccessTutorial(screen)}
+          onClose={() => void disableFirstAccessTutorial()}
           navigation={navigation}
         />
       </View>

@@ -5,9 +5,10 @@ import { recordOf } from '../../../platform/core/utils/guards';
 import { pathSegment } from '../../../platform/core/utils/pathSegment';
 import { QVRequest, type RequestHeaders, SESSION_READ } from '../../../platform/connector/QVRequest';
 import { QVUtils } from '../../../platform/core/host/QVUtils';
-import { beforeAnyScreen, type ItsScreen } from '../../../platform/navigation/screenHold';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
+import { SESSION_WAIT } from '../../../shell/session/sessionWait';
 import { zentaroPasswordRequest } from '../../../shell/utils/zentaroPasswordRequest';
 import LoginChannels from './LoginChannels';
 import { hostEncryptPassword, LOGIN_PASSWORD_LENGTH, VRDStatus, ZentaroLoginSdkVrd } from './ZentaroLoginSdkVrd';
@@ -65,18 +66,15 @@ export async function tokenLoginPassword(senha: string): Promise<{ senha: string
   };
 }
 
-// The loader of a login's own requests, which make the session: no screen's, so leaving one ends none of it.
-const LOGIN_SESSION = beforeAnyScreen();
-
 // Loader of `screen` shown for the request; hidden on failure, and on success too unless the caller keeps it up.
 async function underLoader<T>(send: () => Promise<T>, hideOnSuccess: boolean, screen: ItsScreen): Promise<T> {
   QVLoaderIndicator.show(screen);
   try {
     const result = await send();
-    if (hideOnSuccess) QVLoaderIndicator.hide();
+    if (hideOnSuccess) QVLoaderIndicator.hide(screen);
     return result;
   } catch (failure) {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
     throw failure;
   }
 }
@@ -124,7 +122,7 @@ export function noAccountHolderRequest(cpf: string, senha: string): Promise<unkn
       secured.headers,
       LOGIN_REQUEST_ERRORS.LOGIN,
     );
-  }, false, LOGIN_SESSION);
+  }, false, SESSION_WAIT);
 }
 
 export function loginRequest(
@@ -141,7 +139,7 @@ export function loginRequest(
       secured.headers,
       LOGIN_REQUEST_ERRORS.LOGIN,
     );
-  }, false, LOGIN_SESSION);
+  }, false, SESSION_WAIT);
 }
 
 export interface TitularityQuery {
@@ -168,11 +166,11 @@ export function titularityRequest(query: TitularityQuery, screen: ItsScreen): Pr
 }
 
 export async function encryptPassword(password: { senha: string }, showLoader: boolean): Promise<unknown> {
-  if (showLoader) QVLoaderIndicator.show(LOGIN_SESSION);
+  if (showLoader) QVLoaderIndicator.show(SESSION_WAIT);
   try {
     return await changeOrFail(LOGIN_PATHS.BIOMETRY_CIPHER, password, HOST_HEADER, LOGIN_REQUEST_ERRORS.ENCRYPT);
   } finally {
-    if (showLoader) QVLoaderIndicator.hide();
+    if (showLoader) QVLoaderIndicator.hide(SESSION_WAIT);
   }
 }
 
@@ -180,7 +178,7 @@ export function loginByBiometryRequest(body: Record<string, unknown>, channel: s
   return underLoader(
     () => changeOrFail(tokenLoginPath(channel, 'login'), body, HOST_HEADER, LOGIN_REQUEST_ERRORS.BIOMETRY_LOGIN),
     false,
-    LOGIN_SESSION,
+    SESSION_WAIT,
   );
 }
 
@@ -201,7 +199,7 @@ export function releaseAppToApp(body: unknown): Promise<true> {
     });
     if (recordOf(responseOf(answer))?.indicadorDispositivoLiberado !== 'S') throw new QVError(LOGIN_REQUEST_ERRORS.RELEASE);
     return true as const;
-  }, true, LOGIN_SESSION);
+  }, true, SESSION_WAIT);
 }
 
 /** Fire and forget, for the session the login opened: the outcome is never reported. */

@@ -52,6 +52,7 @@ import { QVEventEmitter } from '../../../platform/core/host/QVEventEmitter';
 import { focusedScreen } from '../../../platform/navigation/screenHold';
 import { translate } from '../../../shell/i18n/translate';
 import { sessionScoped, sessionTimeout } from '../../../shell/session/sessionScoped';
+import { SESSION_WAIT } from '../../../shell/session/sessionWait';
 import { QVAlertDialog } from '../../../ui-kit/alert/QVAlert';
 
 export { geAuthorizationSharesOpenBanking } from '../openFinance/openFinanceServices';
@@ -62,13 +63,13 @@ const IOS_EQUIPMENT_TYPE = 16;
 const doNothing = (): void => undefined;
 
 function hideLoaderAndShow(sheetId: string): false {
-  QVLoaderIndicator.hide();
+  QVLoaderIndicator.hide(SESSION_WAIT);
   QVBottomSheet.show(sheetId);
   return false;
 }
 
 function hideLoaderAndShowLockedUser(): false {
-  QVLoaderIndicator.hide();
+  QVLoaderIndicator.hide(SESSION_WAIT);
   whenLockedUserSheetDrawn(() => QVBottomSheet.show(LOCKED_USER_BOTTOMSHEET_ID));
   return false;
 }
@@ -117,7 +118,7 @@ function awaitAppToAppEvent(take: (event: AppToAppEvent) => void, given: () => v
   });
   const stopTimer = sessionTimeout(() => {
     end();
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(SESSION_WAIT);
     QVAlertDialog.alert(translate('login.appToApp.timedOut'), 'ERROR');
     given();
   }, APP_TO_APP_WAIT_MS);
@@ -125,7 +126,7 @@ function awaitAppToAppEvent(take: (event: AppToAppEvent) => void, given: () => v
   const stopFollowingScreen =
     focusedScreen()?.onLeave(() => {
       end();
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(SESSION_WAIT);
     }) ?? (() => undefined);
   function end(): void {
     subscription.remove();
@@ -146,7 +147,7 @@ function checkAppToApp(session: SessionHandle, user: LoggedUser, afterRelease: b
       releaseAppToApp(body).then(
         () => session.update({ releasedAppToApp: true }),
         (failure: unknown) => {
-          QVLoaderIndicator.hide();
+          QVLoaderIndicator.hide(SESSION_WAIT);
           gateLinks.onUnhandled(failure);
           resolve(false);
         },
@@ -166,7 +167,7 @@ function checkAppToApp(session: SessionHandle, user: LoggedUser, afterRelease: b
           if (event.releaseTAA) {
             resolve(hideLoaderAndShowLockedUser());
           } else if (event.cancel) {
-            QVLoaderIndicator.hide();
+            QVLoaderIndicator.hide(SESSION_WAIT);
             resolve(false);
           } else {
             sendRelease({
@@ -207,7 +208,7 @@ async function validateDevice(
 ): Promise<boolean> {
   const response = loginResponseOf(reply);
   if (!response) {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(SESSION_WAIT);
     throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
   }
   const user = response.dadosCliente;
@@ -224,7 +225,7 @@ async function validateDevice(
   if (before.signed && !sameSession) await endOnDevice(session, false);
   // the previous user's photo, biometry cipher and CPF must not survive under the new user
   if (clean && !(await cleanStoredUser(session))) {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(SESSION_WAIT);
     throw new QVError(LOGIN_REQUEST_ERRORS.LOGIN);
   }
   // the customer may have changed: whatever the device asked before this login answers no one now

@@ -10,6 +10,7 @@ import { SAFE_AREA_TEMPLATE } from '../../../ui-kit/container/SAFE_AREA_TEMPLATE
 import { QVDeviceInfo } from '../../../ui-kit/device/QVDeviceInfo';
 import { QVIcon } from '../../../ui-kit/icons/QVIcon';
 import { QVLoaderIndicator } from '../../../ui-kit/loader/QVLoaderIndicator';
+import { SESSION_WAIT } from '../../../shell/session/sessionWait';
 import { QVColors } from '../../../ui-kit/palette/QVColors';
 import { QVScreenHeading } from '../../../ui-kit/text/QVScreenHeading';
 import { QVTouchable } from '../../../ui-kit/touchables/QVTouchable';
@@ -53,7 +54,7 @@ export function TutorialPlayback({ images, mask, noSafeArea = false, onClose }: 
 
   useEffect(() => {
     setReady(true);
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(SESSION_WAIT);
     const listener = QVBackHandler.addEventListener('hardwareBackPress', () => {
       closeRef.current();
       return true;

@@ -92,7 +92,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
         );
         if (failedIds.length > 0) throw new Error(PUSH_INBOX_ERRORS.markAsRead);
       } finally {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
       }
     },
     [channel],
@@ -107,7 +107,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
         setMessages((list) => list.filter((message) => !done.has(messageNumber(message))));
         if (failedIds.length > 0) throw new Error(PUSH_INBOX_ERRORS.delete);
       } finally {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
       }
     },
     [channel],
@@ -128,7 +128,7 @@ export function MessageList({ navigation }: { navigation: ScreenNavigation }) {
     (message: PushMessage) => {
       setLoading(false);
       setRefreshing(false);
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
       navigation.navigate(MESSAGE_DETAIL_SCENE, { message });
       markAsRead([message]).catch(passOnUnhandled);
     },

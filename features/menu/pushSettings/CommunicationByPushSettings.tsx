@@ -83,7 +83,7 @@ export function CommunicationByPushSettings({ navigation }: ScreenProps<object>)
     QVLoaderIndicator.showLoaderFetchingData(screen);
     readSettings()
       .catch(passOnUnhandled)
-      .finally(() => QVLoaderIndicator.hide());
+      .finally(() => QVLoaderIndicator.hide(screen));
     return () => {
       live.current = false;
     };

@@ -136,7 +136,7 @@ export function shareBill(invoice: CardBill, screen: ItsScreen): void {
   // a PDF answered after its session ended is neither written nor shared, nor its failure shown
   withinSession(() => cardCentralService.consultBillPDF(body, screen))
     .then((answer) => {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
       const content = recordOf(isRecord(answer) ? answer.response : undefined)?.textoConteudo;
       if (typeof content !== 'string' || content === '') throw new Error('Não foi possível obter o PDF da fatura.');
       const fileName = 'ComprovanteQV - ' + DateUtil.format(new Date(), 'DD-MM-YYYY_HHmmss') + '.pdf';
@@ -147,7 +147,7 @@ export function shareBill(invoice: CardBill, screen: ItsScreen): void {
       });
     })
     .catch((error: unknown) => {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
       showError(error);
     });
 }

@@ -118,13 +118,13 @@ export class ContestationComponent<
     cardCentralService
       .requestContestTransaction(body, this.screen)
       .then((answer) => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(this.screen);
         const filed = hubRecord(answer, 'contestacao');
         if (!filed) throw new Error(NOT_FILED);
         return filed;
       })
       .then(onSuccess, (error: unknown) => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(this.screen);
         onFailure(error);
       });
   }

@@ -99,14 +99,14 @@ export function CardLimitDefinition({ navigation, route }: ScreenProps<CardLimit
     serviceCardLimit
       .requestCardLimitDefinitionData({}, screen)
       .then((answer) => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         const found = limitDefinitionOf(answer);
         if (!mounted.current) return;
         setRecord(found);
         setCurrentValue(found.valorLimiteAtual);
       })
       .catch((error: unknown) => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         if (mounted.current) setFailure(readFailureText(error, LIMIT_LOAD_FAILURE));
       });
     return () => {

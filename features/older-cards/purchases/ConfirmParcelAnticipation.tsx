@@ -97,13 +97,13 @@ export class ConfirmParcelAnticipation extends Component<ScreenProps<ConfirmParc
         // the door read the hub's word: only "S" comes back as the instalments anticipated; a screen left has had
         // its overlay end with it
         if (!this.mounted) return;
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(this.screen);
         this.props.navigation.pop?.(2);
       })
       .catch((error: unknown) => {
         if (isLostAnswer(error)) this.spent = true;
         if (!this.mounted) return;
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(this.screen);
         if (this.spent) {
           this.setState({ isRequestingParcelAnticipation: false, lost: true });
           return;

@@ -116,7 +116,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
       cardCentralService
         .requestCommercialDisputeTransaction(body, this.screen)
         .then((answer) => {
-          QVLoaderIndicator.hide();
+          QVLoaderIndicator.hide(this.screen);
           const found = hubRecord(answer, 'dadosRespostaIncluirContestacaoTransacaoCartaoCredito');
           if (!found) throw new Error(NOT_REGISTERED);
           if (!this.mounted) return;
@@ -145,7 +145,7 @@ export class DisputeForm extends Component<ScreenProps<DisputeFormParams>, State
   }
 
   private onFailure(error: unknown) {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(this.screen);
     if (isLostAnswer(error)) {
       this.sayOutcomeUnknown();
       return;

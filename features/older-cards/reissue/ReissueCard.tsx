@@ -342,7 +342,7 @@ export class ConfirmReissueCard extends Component<ScreenProps<ConfirmReissueCard
 
   showLoading(visible: boolean) {
     if (visible) QVLoaderIndicator.showLoaderOverlay(this.screen);
-    else QVLoaderIndicator.hide();
+    else QVLoaderIndicator.hide(this.screen);
   }
 
   onConfirmReissue = (values?: Record<string, unknown>) => {

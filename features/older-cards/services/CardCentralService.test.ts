@@ -149,7 +149,7 @@ describe('CardCentralService on the legacy hub', () => {
   ] as const)('%s posts the body as given to %s', async (operation, name) => {
     // a virtual card's edition is done when the hub says "0"
     if (name === 'alterarCartaoVirtual') gateway.answer({ path: HUB + name, body: { centralCartoesV2: { ...HUB_RECORD, indicadorEfetivacaoTransacao: '0' } }, once: true });
-    await (cardCentralService[operation] as (body: object) => Promise<unknown>).call(cardCentralService, BODY);
+    await (cardCentralService[operation] as (body: object, screen: ItsScreen) => Promise<unknown>).call(cardCentralService, BODY, NO_SCREEN);
     expect(gateway.last()).toMatchObject({ method: 'POST', path: HUB + name, body: BODY });
   });
 

@@ -1,8 +1,9 @@
 import { type ChangeCost, type ChangeReading, QVRequest, type NamedOptions, type RequestHeaders } from '../../../platform/connector/QVRequest';
+import { type ItsScreen } from '../../../platform/navigation/screenHold';
 import { QVNativeConstants } from '../../../platform/core/host/QVNativeConstants';
 
 /** What a change of the older screens may tell the door, whose it is included; the verb is the operation's own. */
-export type OlderChangeOptions = NamedOptions<Omit<ChangeReading, 'method'> & ChangeCost>;
+export type OlderChangeOptions = Omit<ChangeReading, 'method'> & ChangeCost & { screen: ItsScreen };
 
 /**
  * The older screens' base service over the bank's API gateway. A PUT or a DELETE changes something, so both go

@@ -136,7 +136,7 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
     if (timers.current.length === 0) return;
     for (const timer of timers.current) clearTimeout(timer);
     timers.current = [];
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
   }, []);
   useEffect(() => {
     const offBlur = navigation.addListener('blur', stopTimers);
@@ -198,7 +198,7 @@ export function CardCentralVirtualCards({ navigation }: ScreenProps<object>) {
     timers.current = [
       setTimeout(() => {
         timers.current = timers.current.slice(1);
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
       }, LOADER_MS),
       setTimeout(() => {
         timers.current = [];

@@ -64,13 +64,13 @@ export abstract class VirtualCardFormScreen<P extends object, S extends VirtualC
     QVLoaderIndicator.showLoaderOverlay(this.screen);
     request()
       .then((answer) => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(this.screen);
         onAnswer(answer);
       })
       .catch((error: unknown) => {
         // a screen gone has had its overlay end with it; what became of the change is told elsewhere
         if (isScreenGone(error)) return;
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(this.screen);
         if (!isLostAnswer(error)) {
           this.refuse(messageOf(error) ?? error);
           return;

@@ -149,7 +149,7 @@ export class EditFlowGooglePay extends Component<ScreenProps<EditFlowGooglePayPa
   private setWaiting(waiting: boolean) {
     this.busy = waiting;
     if (waiting) QVLoaderIndicator.showLoaderOverlay(this.screen);
-    else QVLoaderIndicator.hide();
+    else QVLoaderIndicator.hide(this.screen);
     this.setState({ isLoading: waiting });
   }
 

@@ -191,14 +191,14 @@ function WalletLines({ navigation, card, loadCards }: { navigation: ScreenNaviga
   const addGooglePay = (password: string, googleParams: GooglePayParams) => {
     QVLoaderIndicator.showLoaderOverlay(screen);
     if (!FinancialTransaction.isAuthorized()) {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
       void FinancialTransaction.actionNotAuthorized(screen);
       return;
     }
     // the host may answer after the session ended: its answer then confirms no password and reloads nothing
     const holds = sessionStillHolds();
     HostNativeModules.QVRNGooglePay.addGooglePay(googlePayRecord(password, googleParams), (result: unknown) => {
-      QVLoaderIndicator.hide();
+      QVLoaderIndicator.hide(screen);
       if (!holds()) return;
       if (result === true) {
         CardSession.confirmPasswordSuccess();
@@ -206,7 +206,7 @@ function WalletLines({ navigation, card, loadCards }: { navigation: ScreenNaviga
         return;
       }
       void FinancialTransaction.checkAuthorization(() => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         if (QVUser.statusAuthorizationFinancialTransactions === FinancialTransaction.SEM_CONSULTA) {
           void FinancialTransaction.actionNotAuthorized(screen);
         } else if (typeof result === 'string' && result !== '') {

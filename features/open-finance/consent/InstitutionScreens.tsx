@@ -46,7 +46,7 @@ export function goToInstitutionConfirmationData(navigation: ScreenNavigation, br
   // the confirmation opens only on the screen that asked; the loader ends whichever screen is on top
   const reads = () =>
     Promise.all([getUserData(screen), getInstitution(brand.numeroMarcaParticipanteOpenbanking, screen), getRequiredData(screen)]);
-  onItsScreen(() => reads().finally(() => QVLoaderIndicator.hide()), screen)
+  onItsScreen(() => reads().finally(() => QVLoaderIndicator.hide(screen)), screen)
     .then(([user, selectedInstitution, purpose]) =>
       navigation.navigate('ConfirmConsent', {
         confirmConsentParams: { selectedInstitution, user, purpose, deadline, paramsUpdate },

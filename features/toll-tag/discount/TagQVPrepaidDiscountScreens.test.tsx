@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NETWORK_FAILURE, useScriptedGateway } from '../../../test/gateway';
 import { recordedNavigation, resetScreenHarness } from '../../../test/screenHarness';
+import { NO_SCREEN } from '../../../test/screensLeft';
 import { QVReinforcementAnimation } from '../../../ui-kit/reinforcement/QVReinforcementAnimation';
 import { ACCOUNT_HOLDER, CARD_ONLY, drawTagScreen, ELO, GOLD, passwordError, settle , pressBack, recordBackHandlers } from '../__fixtures__/drawTagScreen';
 import { TAG_QV_PATHS } from '../services/tagQVServices';
@@ -57,7 +58,7 @@ describe('the prepaid-discount order', () => {
     const { navigation } = drawTagScreen(TagQVPrepaidDiscountConfirmation, { contractflowData: OFFER }, { user: CARD_ONLY, cards: [GOLD, ELO] });
     press('CONFIRMAR COM SENHA');
     expect(gateway.sentTo(TAG_QV_PATHS.PREPAID_DISCOUNT_ORDER)).toHaveLength(0);
-    const [scene, params] = navigation.navigate.mock.calls[0] as [string, { listCards: Record<string, unknown> & { onClick: (n: unknown) => void } }];
+    const [scene, params] = navigation.navigate.mock.calls[0] as [string, { listCards: Record<string, unknown> & { onClick: (n: unknown, pressedOn: typeof NO_SCREEN) => void } }];
     expect(scene).toBe('ListCards');
     expect(params.listCards).toMatchObject({
       titleHeader: 'Lista de Cartão',
@@ -66,7 +67,7 @@ describe('the prepaid-discount order', () => {
       accessibilityLabel: 'Selecione o cartão',
       labelButton: 'AVANÇAR',
     });
-    params.listCards.onClick(ELO.numeroPlastico);
+    params.listCards.onClick(ELO.numeroPlastico, NO_SCREEN);
     await settle();
     expect(sentPasswordInput()).toEqual({ numeroPlastico: '6504000000002222' });
   });

@@ -59,7 +59,7 @@ export function TagQVConfirmPersonalData({ navigation, route }: ScreenProps<TagQ
     getPersonalData(screen)
       .then(setRegister)
       .catch(passOnUnhandled)
-      .finally(() => QVLoaderIndicator.hide());
+      .finally(() => QVLoaderIndicator.hide(screen));
   }, []);
 
   const onChangePersonalData: ChangePersonalData = (kind, entry) => {

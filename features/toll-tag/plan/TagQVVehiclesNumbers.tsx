@@ -57,7 +57,7 @@ export function TagQVVehiclesNumbers({ navigation, route }: ScreenProps<TagQVFlo
         setCount(loaded.length > 0 ? 1 : VehiclesNumbersEnum.NO_VEHICLE);
       })
       .catch(passOnUnhandled)
-      .finally(() => QVLoaderIndicator.hide());
+      .finally(() => QVLoaderIndicator.hide(screen));
   }, []);
 
   const subsidisedPrepaid = isPrepaid(plan) && isSubsidisedFlow(contractflowData);

@@ -69,7 +69,7 @@ export async function getNumbersVehicles(screen: ItsScreen): Promise<GatewayEnve
   try {
     return await getEnvelope(TAG_QV_PATHS.VEHICLES, TAG_QV_FAILURES.VEHICLES, screen);
   } catch (failure) {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(screen);
     throw failure;
   }
 }

@@ -53,11 +53,11 @@ export const BarcodePDFReader = {
     DocumentPicker.show({ filetype: [DocumentPickerUtil.pdf()], ...anchor }, (error, result) => {
       QVLoaderIndicator.showLoaderOverlay(screen);
       if (error || !result) {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         return;
       }
       QVRNPaymentPdf.simpleRead(result.uri, (status, code) => {
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
         if (status === 'error' || typeof code !== 'string' || code === '') QVAlert.alert(PDF_UNREADABLE, 'ERROR');
         else callback(code);
       });

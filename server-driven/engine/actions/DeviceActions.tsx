@@ -166,7 +166,7 @@ export class GetGeolocationAction extends BaseAction {
     } catch {
       position = {};
     }
-    loader?.hide?.();
+    loader?.hide?.(screen);
     this.continueWith(position);
   }
 

@@ -110,7 +110,7 @@ describe('the navigation action', () => {
     const performer = run({ type: 'after-load', loadingType: 'pre-load', configName: 'b', requestParams: { a: 1 } });
     expect(loaderCalls()).toEqual(['loadingOverlay.showLoaderFetchingData(screen)']);
     await settle();
-    expect(loaderCalls()).toEqual(['loadingOverlay.showLoaderFetchingData(screen)', 'loadingOverlay.hide()']);
+    expect(loaderCalls()).toEqual(['loadingOverlay.showLoaderFetchingData(screen)', 'loadingOverlay.hide(screen)']);
     expect(performer.navigateTo).toHaveBeenCalledWith({
       marlixParams: expect.any(MarlixParams),
       configuration: screenAnswer(),
@@ -121,9 +121,9 @@ describe('the navigation action', () => {
   });
 
   it.each([
-    ['overlay', ['loadingOverlay.showLoaderOverlay(screen)', 'loadingOverlay.hide()']],
-    ['qv-animation', ['loadingOverlay.showLoaderFetchingData(screen)', 'loadingOverlay.hide()']],
-    ['outra', ['loadingOverlay.showLoaderFetchingData(screen)', 'loadingOverlay.hide()']],
+    ['overlay', ['loadingOverlay.showLoaderOverlay(screen)', 'loadingOverlay.hide(screen)']],
+    ['qv-animation', ['loadingOverlay.showLoaderFetchingData(screen)', 'loadingOverlay.hide(screen)']],
+    ['outra', ['loadingOverlay.showLoaderFetchingData(screen)', 'loadingOverlay.hide(screen)']],
     ['none', []],
   ])('shows the loader of the style %p', async (loadingStyle, calls) => {
     gateway.on('POST', NAVIGATE, screenAnswer());
@@ -171,7 +171,7 @@ describe('the navigation action', () => {
     await settle();
     const last = performer.navigateTo.mock.calls.at(-1)?.[0];
     expect((last?.error as Error).message).toBe(PERFORMER_ERROR);
-    expect(loaderCalls().filter((call) => call.endsWith('hide()'))).toHaveLength(2);
+    expect(loaderCalls().filter((call) => call.endsWith('hide(screen)'))).toHaveLength(2);
   });
 
   it('takes a second press once while the first pre-load is in flight', async () => {
@@ -296,7 +296,7 @@ describe('validations of the navigation action', () => {
     const performer = run({ type: 'pre-load', configName: 'b', requestParams: { valor: 1 }, actionValidation: validations });
     await settle();
     expect(gateway.sentTo(NAVIGATE)).toHaveLength(1);
-    expect(loaderCalls()).toEqual(['loadingOverlay.showLoaderFetchingData(screen)', 'loadingOverlay.hide()']);
+    expect(loaderCalls()).toEqual(['loadingOverlay.showLoaderFetchingData(screen)', 'loadingOverlay.hide(screen)']);
     expect(await screen.findByText('Valor baixo')).toBeTruthy();
     expect(performer.navigateTo).not.toHaveBeenCalled();
   });

@@ -191,14 +191,14 @@ export class NavigateAction extends BaseAction {
   _hideLoading(style: unknown, success: boolean, screen: ItsScreen): void {
     if (style === LOADING_STYLES.NONE) return;
     if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.hide, screen, success);
-    else call(this.getLoadingOverlay()?.hide);
+    else call(this.getLoadingOverlay()?.hide, screen);
   }
 
   /** Ends the loader with no outcome, for a change whose answer never came. */
   _stopLoading(style: unknown, screen: ItsScreen): void {
     if (style === LOADING_STYLES.NONE) return;
     if (style === LOADING_STYLES.REINFORCED) call(this.getReinforcedLoadingOverlay()?.stop, screen);
-    else call(this.getLoadingOverlay()?.hide);
+    else call(this.getLoadingOverlay()?.hide, screen);
   }
 
   _executeAlertAction(validation: UnknownRecord): void {

@@ -242,10 +242,10 @@ export class Base extends Component<BaseProps, BaseState> implements ActionPerfo
     // that opened it
     const steps = automaticStepsRunning() || this.automaticSteps;
     const overlay = controller().loadingOverlay;
-    if (withOverlay) call(overlay?.showLoaderOverlay, itsScreenOfRoute(this.props.route));
+    if (withOverlay) call(overlay?.showLoaderOverlay, this.screen);
     const settle = (): boolean => {
       if (sequence !== this.loadSequence) return false;
-      if (withOverlay) call(overlay?.hide);
+      if (withOverlay) call(overlay?.hide, this.screen);
       return !this.unmounted;
     };
     this.configurationService.resolveNextConfiguration(

@@ -75,7 +75,7 @@ const CASES = LOADS.flatMap(([load, action]) =>
 beforeEach(() => {
   QVNavigation._resetForTests();
   installEngine();
-  QVLoaderIndicator.hide();
+  QVLoaderIndicator.hideForEveryScreen();
 });
 
 afterEach(() => {

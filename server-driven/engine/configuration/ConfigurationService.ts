@@ -59,8 +59,8 @@ export class ConfigurationService {
     versionFlow: unknown,
     configParams: unknown,
     marlixParams: MarlixParams,
-    change = false,
-    screen?: ItsScreen,
+    change: boolean,
+    screen: ItsScreen,
   ): Promise<ScreenConfiguration> {
     const body = screenRequestBody(this.buildDefaultParams(marlixParams), { entryPoint, versionFlow }, configParams);
     const { baseURL } = sender();
@@ -79,8 +79,8 @@ export class ConfigurationService {
     configName: unknown,
     configParams: unknown,
     marlixParams: MarlixParams,
-    change = false,
-    screen?: ItsScreen,
+    change: boolean,
+    screen: ItsScreen,
   ): Promise<ScreenConfiguration> {
     const body = screenRequestBody(this.buildDefaultParams(marlixParams), { configName }, configParams);
     const { baseURL } = sender();

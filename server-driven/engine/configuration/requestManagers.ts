@@ -36,10 +36,10 @@ export const appRequestManagerConfig: RequestManagerConfig = {
   execute(url, body, options) {
     const configParams = isRecord(body) && isRecord(body.configParams) ? body.configParams : undefined;
     const confirmed = QVRequestUtils.confirmedBySecret(configParams);
-    const change = options?.change === true || confirmed;
+    const change = options.change === true || confirmed;
     const headers = QVRequestUtils.createRequestHeader(configParams);
     // what a password or a prompt's secret confirms is sent no more in the session once its answer was lost
-    const screen = options?.screen;
+    const { screen } = options;
     if (confirmed) return QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: true, intent: confirmedIntent(configParams), screen });
     return change
       ? QVRequest.change(url, body, headers, { done: SCREEN_ANSWERED, repeatCosts: false, sets: 'record', screen })

@@ -40,7 +40,7 @@ export function AdvantagesScreen({ navigation }: ScreenProps<object>) {
       .catch(() => undefined)
       .finally(() => {
         setLoading(false);
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
       });
     // loaded once per visit
   }, []);

@@ -44,7 +44,7 @@ export function CouponsLocationScreen({ navigation }: ScreenProps<object>) {
       .finally(() => {
         if (turn !== latest.current) return;
         setLoading(false);
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(screen);
       });
   };
 
@@ -53,7 +53,7 @@ export function CouponsLocationScreen({ navigation }: ScreenProps<object>) {
     AdvantagesServices.ListarEnderecoCliente(screen)
       .then((address) => {
         if (!address || address.uf === NO_ADDRESS) {
-          QVLoaderIndicator.hide();
+          QVLoaderIndicator.hide(screen);
           return;
         }
         const uf = address.uf ?? '';
@@ -62,7 +62,7 @@ export function CouponsLocationScreen({ navigation }: ScreenProps<object>) {
         setPlace({ uf, municipio });
         loadPlace(municipio, uf);
       })
-      .catch(() => QVLoaderIndicator.hide());
+      .catch(() => QVLoaderIndicator.hide(screen));
     AdvantagesServices.BenefitsListLocations(screen)
       .then((list) => setLocations(Array.isArray(list?.listaLocalidadeUnidadeFederacao) ? list.listaLocalidadeUnidadeFederacao : []))
       .catch(() => setLocations([]));

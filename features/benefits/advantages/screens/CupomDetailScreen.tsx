@@ -96,7 +96,7 @@ export function CupomDetailScreen({ route }: ScreenProps<CupomDetailParams>) {
         timer = setTimeout(() => setHolding(false), RATING_HOLD_MS);
       })
       .catch(() => undefined)
-      .finally(() => QVLoaderIndicator.hide());
+      .finally(() => QVLoaderIndicator.hide(screen));
     return () => {
       live.current = false;
       if (timer) clearTimeout(timer);

@@ -44,7 +44,7 @@ async function post(
     if (options.requireResponse && !response) throw new Error(CLUB_LOAD_FAILURE);
     return response;
   } finally {
-    QVLoaderIndicator.hide();
+    QVLoaderIndicator.hide(options.screen);
   }
 }
 

@@ -9,5 +9,5 @@ export function redirectToZentaroBenefits(card: CardRecord, navigation: QuickAcc
   getCardBenefitsRequest(card, screen)
     .then((benefits) => navigation.navigate('ZentaroBenefits', { card, benefits }))
     .catch(leaveUnhandled)
-    .finally(() => QVLoaderIndicator.hide());
+    .finally(() => QVLoaderIndicator.hide(screen));
 }

@@ -185,17 +185,18 @@ export class QVDocumentList extends Component<QVDocumentListProps, State> {
     }
     const loader = this.props.documentLoaderFunction;
     if (loader && entry.thumbnail) {
-      QVLoaderIndicator.showLoaderOverlay(itsScreenOfRoute(this.context));
+      const own = itsScreenOfRoute(this.context);
+      QVLoaderIndicator.showLoaderOverlay(own);
       let settled = false;
       const limit = setTimeout(() => {
         settled = true;
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(own);
       }, DOCUMENT_LOADER_LIMIT_MS);
       loader(entry, (base64) => {
         if (settled) return;
         settled = true;
         clearTimeout(limit);
-        QVLoaderIndicator.hide();
+        QVLoaderIndicator.hide(own);
         entry.base64 = base64;
         this.showPreview(entry);
       });
