@@ -508,7 +508,8 @@ describe('the demo customer’s purchases', () => {
     }
     await page.getByRole('button', { name: 'Aplicar' }).click();
     await page.getByTestId('filter').waitFor({ state: 'detached' });
-    await page.getByText('Dados não carregados').waitFor();
+    // the announcement says it too, so the notice is looked for where it is drawn
+    await page.getByTestId('CAPTION_CONTAINER_TEST_ID').filter({ hasText: 'Dados não carregados' }).waitFor();
     expect(await page.locator('[data-testid^="timeline-item-"]').count()).toBe(0);
     await page.waitForFunction(() => document.getElementById('page-announcement')?.textContent === 'Dados não carregados');
     await app.scan();
