@@ -42,7 +42,7 @@ async function connected(): Promise<FakeOrvexClient> {
 }
 
 const shapedRule =
-  "[{'targetComponent':'QVButton','action':'SEND_EVENT','events':[{'name':'onPress','props':[{'name':'label','replaces':{'replaceFrom':'\\\\d','replaceTo':'#'}}]}]}]";
+  "[{'targetComponent':'QVButton','action':'SEND_EVENT','params':{'events':[{'type':'onPress','props':[{'name':'label','replaces':{'replaceFrom':'\\\\d','replaceTo':'#'}}]}]}}]";
 const plainRule = "[{'targetComponent':'QVButton','action':'SEND_EVENT'}]";
 const configuration = (rule: string) => ({
   elms: [{ ElmSelector: 'MONIT_MOBILE', ElmEventValue: rule }],
@@ -68,18 +68,18 @@ describe('a configuration whose rules shape values with patterns', () => {
     // the engine is asked for; a logout meanwhile drops what waited
     client.controls.deliver('monitor', 'response', configuration(shapedRule));
     expect(mockFetches).toHaveLength(1);
-    expect(OrvexRules.getRules('QVButton', CARD_BUNDLE, '')[0]?.events).toBeUndefined();
+    expect(OrvexRules.getRules('QVButton', CARD_BUNDLE, '')[0]?.params).toBeUndefined();
     endSessionGeneration();
     beginSessionGeneration();
     mockFetches[0]?.(jest.requireActual<typeof Engine>('re2js'));
     await settle();
-    expect(OrvexRules.getRules('QVButton', CARD_BUNDLE, '')[0]?.events).toBeUndefined();
+    expect(OrvexRules.getRules('QVButton', CARD_BUNDLE, '')[0]?.params).toBeUndefined();
 
     // the next session's shaped rules wait no more: the engine is in
     client = await connected();
     client.controls.deliver('monitor', 'response', configuration(shapedRule));
     const [rule] = OrvexRules.getRules('QVButton', CARD_BUNDLE, '');
-    expect(rule?.events?.[0]?.props?.[0]?.replaces).toEqual({ replaceFrom: '\\d', replaceTo: '#' });
+    expect(rule?.params?.events?.[0]?.props?.[0]?.replaces).toEqual({ replaceFrom: '\\d', replaceTo: '#' });
     expect(mockFetches).toHaveLength(1);
   });
 });
