@@ -4,6 +4,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
+import { codeAddresses } from './tools/build/codeAddresses.mts';
 import { demoTables } from './tools/build/demoTableKeys.mts';
 import { firstScreenPicture } from './tools/build/firstScreenPicture.cjs';
 import { packedGlyphSets } from './tools/build/glyphSetPlugin.mts';
@@ -255,6 +256,7 @@ function preloadAppStages(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJsPackages(),
+    codeAddresses(),
     demoTables(),
     packedGlyphSets(),
     firstScreenTexts(),

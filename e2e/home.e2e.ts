@@ -278,6 +278,20 @@ describe('the home of the demo customer', () => {
   it('opens the timeline and scrolls a month of transactions, then the invoice tab', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;
+    // the other tabs' code is fetched ahead once the home has drawn its data: a tab's first showing fetches no
+    // chunk of its own that was not fetched then
+    await page.waitForFunction(() => {
+      const links = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]'));
+      return links.length > 0 && links.every((link) => performance.getEntriesByName(link.href).length > 0);
+    });
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js')),
+      );
+    const ahead = new Set(await scripts());
     await page.getByRole('tab', { name: 'Histórico' }).click();
     await page.getByTestId('timeline-screen').waitFor();
     expect(await page.getByTestId('timeline-item-0').textContent()).toContain(monthTitle('10/01/2022'));
@@ -290,6 +304,7 @@ describe('the home of the demo customer', () => {
 
     await page.getByRole('tab', { name: 'Faturas' }).click();
     await page.getByTestId('invoice-screen').waitFor();
+    expect((await scripts()).filter((name) => !ahead.has(name))).toEqual([]);
     await page.getByTestId('invoice-section-0').waitFor();
     expect(await page.getByTestId('invoice-section-0').textContent()).toContain(demoMonthOf('10/01/2022').name.toLocaleUpperCase('pt-BR'));
     expect(await page.getByTestId('invoice-item-0-0').textContent()).toContain('1.520,35');
