@@ -17,7 +17,8 @@ export const LAZY_SCREEN_FALLBACK_TEST_ID = 'lazy-screen-loading';
 
 const LOADING_LABEL = 'Carregando';
 
-function LoadingPlaceholder() {
+/** What a scene shows while its code is on its way: the focus waits here for the screen's heading. */
+export function LoadingPlaceholder() {
   // the screen before is no longer drawn: the focus waits here for the screen's heading, not on nothing
   const view = useRef<View>(null);
   useEffect(() => takeLostFocus(view.current), []);

@@ -3,12 +3,12 @@ import { ContestationScenes, DOCUMENT_PREVIEW_SCENE } from '../../features/conte
 import { CardScreenCollection } from '../../features/older-cards/shared/CardScreenCollection';
 import { PendingScreen } from '../pending/PendingScreen';
 import ownScenes from './ownScenes.json';
-import { guardedSceneScreen } from './requiredParams';
+import { guardedScene } from './sceneGuard';
 import { SCENE_SCREENS } from './sceneScreens';
 import { type AppSceneEntry, type AppSceneTable, type SceneInfo } from './SceneEntry';
 
 function screenOf(name: string): AppSceneEntry['screen'] {
-  return guardedSceneScreen(name, SCENE_SCREENS.get(name) ?? PendingScreen);
+  return guardedScene(name, SCENE_SCREENS.get(name) ?? PendingScreen);
 }
 
 function withScreens(block: Readonly<Record<string, SceneInfo>>): AppSceneTable {
