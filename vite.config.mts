@@ -12,6 +12,7 @@ import { emittedTextAddress } from './tools/build/shippedText.mts';
 import { textParts, textPartsInCode, type TextNode } from './tools/build/textParts.mts';
 import { navigationColor } from './tools/build/navigationColor.mts';
 import { reactFacade } from './tools/build/reactFacade.mts';
+import { sceneInfoBlocks } from './tools/build/sceneInfo.mts';
 import { toolkitViews } from './tools/build/toolkitViews.mts';
 
 const extensions = [
@@ -227,6 +228,7 @@ export default defineConfig(({ mode }) => ({
     codeAddresses(),
     demoTables(),
     textPartsInCode(),
+    sceneInfoBlocks(),
     packedGlyphSets(),
     firstScreenTexts(),
     textTableAddress(),
