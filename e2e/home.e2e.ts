@@ -292,8 +292,21 @@ describe('the home of the demo customer', () => {
           .filter((name) => name.endsWith('.js')),
       );
     const ahead = new Set(await scripts());
+    // a tab whose code comes at its first showing is drawn as soon as it is in: drawn through a suspense boundary,
+    // it would wait out the toolkit's pause before the boundary's reveal (a timer of up to 300 ms set meanwhile)
+    await page.evaluate(() => {
+      const set = window.setTimeout;
+      const pauses: number[] = [];
+      Object.assign(window, { pausesSet: pauses });
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        if (typeof ms === 'number' && ms > 200 && ms <= 300) pauses.push(ms);
+        return set(handler, ms, ...rest);
+      }) as typeof window.setTimeout;
+    });
     await page.getByRole('tab', { name: 'Histórico' }).click();
     await page.getByTestId('timeline-screen').waitFor();
+    await page.getByTestId('timeline-item-0').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { pausesSet: number[] }).pausesSet)).toEqual([]);
     expect(await page.getByTestId('timeline-item-0').textContent()).toContain(monthTitle('10/01/2022'));
     const lastOfMonth = page.getByTestId('timeline-item-25');
     await lastOfMonth.scrollIntoViewIfNeeded();
