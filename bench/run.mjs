@@ -30,7 +30,8 @@ const TAP_BUDGET_MS = 50;
 const LOGIN_BUDGET_MS = 150;
 const SLOW_CPU = { rate: 4, loginBudgetMs: 450 };
 // the cards tab's heap carries the login's and the cards tab's code and the scene table fetched after the first screen
-const HEAP_LIMIT = 2.5;
+// (bench/heapSnapshot.mjs sums it by constructor and by retaining module)
+const HEAP_LIMIT = 2.35;
 // the first contentful paint against the bare page's in the same run, in every run
 const PAINT_LIMIT = 1.4;
 const DROPPED_FRAMES_BUDGET = 5;
