@@ -4,12 +4,15 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
+import { codeAddresses } from './tools/build/codeAddresses.mts';
 import { demoTables } from './tools/build/demoTableKeys.mts';
 import { firstScreenPicture } from './tools/build/firstScreenPicture.cjs';
 import { packedGlyphSets } from './tools/build/glyphSetPlugin.mts';
 import { emittedTextAddress } from './tools/build/shippedText.mts';
+import { textParts, textPartsInCode, type TextNode } from './tools/build/textParts.mts';
 import { navigationColor } from './tools/build/navigationColor.mts';
 import { reactFacade } from './tools/build/reactFacade.mts';
+import { sceneInfoBlocks } from './tools/build/sceneInfo.mts';
 import { toolkitViews } from './tools/build/toolkitViews.mts';
 
 const extensions = [
@@ -45,8 +48,6 @@ function jsxInJsPackages(): Plugin {
 // browser's first load carries them alone and fetches the whole table after the first screen (shell/i18n).
 const FIRST_SCREEN_TEXTS = 'virtual:first-screen-texts';
 const TEXTS_FOLDER = path.resolve(import.meta.dirname, 'shell/i18n');
-
-type TextNode = string | TextNode[] | { [key: string]: TextNode };
 
 function pickTexts(table: TextNode, paths: readonly string[]): TextNode {
   const picked: { [key: string]: TextNode } = {};
@@ -88,43 +89,12 @@ const firstScreenTexts = () =>
     pick: (table: TextNode, paths: readonly string[]) => pickTexts(table, paths),
   });
 
-// The whole Portuguese table as the browser fetches it after the first screen: JSON texts one a line (none holds a
-// line break), the first the top record, in which a record of some length is replaced by the place of its own text
-// in the list; the browser parses each part on its first read (shell/i18n/textParts.ts). The table holds no number,
-// so a number names a part.
+// The whole Portuguese table as the browser fetches it after the first screen: its parts (tools/build/textParts.mts)
+// one a line, none of them holding a line break.
 const TEXT_TABLE_ADDRESS = 'virtual:text-table-address';
 const DEV_TEXT_TABLE = '/@text-table/pt_BR.txt';
-// Smaller records go with their parent: a part of their size would cost more to hold unread than parsed.
-const PART_MIN_LENGTH = 256;
-// A character beyond Latin-1 written as an escape lets the engine hold each part at one byte a character.
-const BEYOND_LATIN1 = /[^\0-\xff]/g;
-const escaped = (character: string) => '\\u' + character.charCodeAt(0).toString(16).padStart(4, '0');
-
-function textParts(table: { [key: string]: TextNode }): string[] {
-  const parts = [''];
-  const encode = (record: { [key: string]: TextNode }, at: string): { [key: string]: unknown } => {
-    const encoded: { [key: string]: unknown } = {};
-    for (const [key, value] of Object.entries(record)) {
-      if (typeof value === 'string' || Array.isArray(value)) {
-        encoded[key] = value;
-      } else if (value !== null && typeof value === 'object') {
-        const member = encode(value, `${at}${key}.`);
-        const text = JSON.stringify(member);
-        encoded[key] = text.length < PART_MIN_LENGTH ? member : parts.push(text.replace(BEYOND_LATIN1, escaped)) - 1;
-      } else {
-        throw new Error(
-          `pt_BR.json holds ${JSON.stringify(value)} at "${at}${key}": neither a text, a record nor a list`,
-        );
-      }
-    }
-    return encoded;
-  };
-  parts[0] = JSON.stringify(encode(table, '')).replace(BEYOND_LATIN1, escaped);
-  return parts;
-}
-
 const textTableParts = () =>
-  textParts(JSON.parse(readFileSync(path.join(TEXTS_FOLDER, 'pt_BR.json'), 'utf8'))).join('\n');
+  textParts(JSON.parse(readFileSync(path.join(TEXTS_FOLDER, 'pt_BR.json'), 'utf8')), 'pt_BR.json').join('\n');
 
 function textTableAddress(): Plugin {
   const resolved = '\0' + TEXT_TABLE_ADDRESS;
@@ -255,7 +225,10 @@ function preloadAppStages(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJsPackages(),
+    codeAddresses(),
     demoTables(),
+    textPartsInCode(),
+    sceneInfoBlocks(),
     packedGlyphSets(),
     firstScreenTexts(),
     textTableAddress(),

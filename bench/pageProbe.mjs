@@ -5,7 +5,7 @@
 export const FIRST_SCREEN_LINE = 'bench: first screen';
 
 export function installProbe(firstScreenLine) {
-  const probe = { longTasks: [], events: [], inputs: [], lastTapAt: NaN };
+  const probe = { longTasks: [], events: [], inputs: [], lastTapAt: NaN, profileTap: false };
   window.__bench = probe;
   // The first screen's mark with the first contentful paint, said on the console: the runner waits for that line
   // rather than evaluating in the page, whose first evaluation (the driver's own script) would otherwise run
@@ -33,7 +33,15 @@ export function installProbe(firstScreenLine) {
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   // the tap ends when the finger lifts; its press fires on the click that follows at once
-  addEventListener('pointerup', (event) => (probe.lastTapAt = event.timeStamp), true);
+  addEventListener(
+    'pointerup',
+    (event) => {
+      probe.lastTapAt = event.timeStamp;
+      // a profiling tool asks for the engine's profile of the next tap, from its release to its frame painted
+      if (probe.profileTap) console.profile('tap');
+    },
+    true,
+  );
   // Each input of a tap with the next frame painted after it (the task after that frame), for a tap too quick for
   // the event timing API, which leaves no entry under its threshold.
   for (const type of ['pointerdown', 'pointerup', 'click']) {
@@ -57,7 +65,11 @@ export function installProbe(firstScreenLine) {
       const look = () => {
         const missing = wanted.filter((selector) => !document.querySelector(selector));
         if (missing.length === 0) {
-          setTimeout(() => resolve(performance.now()), 0);
+          setTimeout(() => {
+            if (probe.profileTap) console.profileEnd('tap');
+            probe.profileTap = false;
+            resolve(performance.now());
+          }, 0);
         } else if (performance.now() > deadline) {
           reject(new Error(`${missing.join(', ')} did not show within ${timeoutMs} ms`));
         } else {

@@ -1,4 +1,4 @@
-/* global requestAnimationFrame, localStorage, location -- the functions handed to page.evaluate run in the page */
+/* global requestAnimationFrame, location -- the functions handed to page.evaluate run in the page */
 // Measures what a user of the app feels, against a bare react-native-web page with React Navigation built by the
 // same toolchain: both are loaded in headless Chromium on a phone-sized page, interleaved run by run, and each
 // figure is printed with its ratio to the bare page, to the demo list or to its frame budget. Exits non-zero when
@@ -13,9 +13,10 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { FIRST_SCREEN_LINE, installProbe } from './pageProbe.mjs';
+import { FIRST_SCREEN_LINE } from './pageProbe.mjs';
 import { measureParse } from './parse.mjs';
 import { TIMELINE_PATH, timelineAnswer } from './timelineAnswer.mjs';
+import { barePush, demoLogin, newPage, tapUntilPainted } from './walks.mjs';
 
 const require = createRequire(import.meta.url);
 const { ensureChromium } = require('../tools/chromium.cjs');
@@ -24,26 +25,18 @@ const { startPreview } = require('../tools/serve.cjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const vite = path.join(root, 'node_modules/vite/bin/vite.js');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const VIEWPORT = { width: 412, height: 915 };
 const TAP_BUDGET_MS = 50;
 // the returning demo customer's "ENTRAR" to the cards tab with its data, as is and with the CPU four times slower
 const LOGIN_BUDGET_MS = 150;
 const SLOW_CPU = { rate: 4, loginBudgetMs: 450 };
 // the cards tab's heap carries the login's and the cards tab's code and the scene table fetched after the first screen
-const HEAP_LIMIT = 2.5;
+// (bench/heapSnapshot.mjs sums it by constructor and by retaining module)
+const HEAP_LIMIT = 2.35;
 // the first contentful paint against the bare page's in the same run, in every run
 const PAINT_LIMIT = 1.4;
-// the cards tab with its data drawn: the card, its limits and the card's quick-access grid
-const CARDS_TAB_DRAWN = [
-  '[data-testid="cards-screen"]',
-  '[data-testid^="carousel-card-balance-"]',
-  '[data-testid="unique-limit-used"]',
-  '[data-testid="QUICK_ACCESS_TILE_OUTRAS_OPCOES"]',
-];
 const DROPPED_FRAMES_BUDGET = 5;
 const LONG_TASK_BUDGET_MS = 100;
 const SCROLL = { pixelsPerSecond: 2500, seconds: 4 };
-const DEMO_USER = { mci: 900123456, conta: 12345, agencia: 1234, titularidade: 1, tipoConta: 0, nomeCliente: 'MARIA DEMONSTRACAO SILVA', nomeTratamento: 'Maria', clienteExterior: '0' };
 const HOME_TABS = ['Histórico', 'Faturas', 'Menu', 'Cartões'];
 
 // Modules the first screen does not draw, which must not come with the first load.
@@ -86,14 +79,6 @@ function gzipBytes(file) {
   return gzipCache.get(file);
 }
 
-async function newPage(browser, prepare) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
-  await context.addInitScript(installProbe, FIRST_SCREEN_LINE);
-  await prepare?.(context);
-  const page = await context.newPage();
-  return { context, page };
-}
-
 /** Loads a page up to its first screen: paints, long tasks before it, and the scripts it fetched. */
 async function firstLoad(browser, url, outDir) {
   const { context, page } = await newPage(browser);
@@ -128,15 +113,6 @@ async function heapBytes(page) {
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   await session.detach();
   return usedSize;
-}
-
-/** Taps and resolves with the time from the tap to the first painted frame showing the selector. */
-async function tapUntilPainted(page, locator, selectors) {
-  const shown = page.evaluate((wanted) => window.__bench.paintedWhen(wanted), selectors);
-  await page.evaluate(() => (window.__bench.lastTapAt = NaN));
-  await locator.click();
-  const at = await shown;
-  return at - (await page.evaluate(() => window.__bench.lastTapAt));
 }
 
 /** A tap target that is not on screen: its row has no figure, and says which target it missed. */
@@ -178,52 +154,9 @@ async function tapFigure(missing, measure) {
   }
 }
 
-async function typeFully(input, text) {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    await input.click();
-    await input.press('Control+a');
-    await input.press('Backspace');
-    await input.pressSequentially(text, { delay: 20 });
-    for (let check = 0; check < 15; check += 1) {
-      if ((await input.inputValue()).length >= text.length) return;
-      await input.page().waitForTimeout(200);
-    }
-  }
-  throw new Error('the password field did not take the password');
-}
-
-/**
- * The returning demo customer logs in; gives the time from "ENTRAR" to the cards tab painted with its data. With a
- * CPU rate, the page runs that many times slower from its first script on, as a mid-range phone runs JavaScript.
- */
-async function demoLogin(browser, url, cpuRate = 1) {
-  const opened = await newPage(browser, (context) =>
-    context.addInitScript((stored) => {
-      localStorage.setItem('zentaro/user', stored);
-      localStorage.setItem('zentaro/channel', 'VEK_ZENTARO_PESSOA_FISICA_AGENCIA_CONTA');
-      localStorage.setItem('zentaro/firstAccess', 'false');
-    }, JSON.stringify(DEMO_USER)),
-  );
-  const { page } = opened;
-  if (cpuRate !== 1) {
-    const session = await page.context().newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  }
-  await page.goto(url);
-  await page.getByTestId('second-login-user').click();
-  await typeFully(page.getByTestId('PASSWORD_FIELD_TEXT_INPUT_TEST_ID'), '12345678');
-  // found by its label, as the bare page's button is by its test id: a role query works out every element's
-  // accessible name in the page, and that code would be weighed with the app's heap
-  const login = await tapUntilPainted(page, page.locator('[role="button"][aria-label="ENTRAR"]'), CARDS_TAB_DRAWN);
-  // the cards and their limits settle before anything else is measured
-  await page.getByTestId('QUICK_ACCESS_TILE_OUTRAS_OPCOES').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(500);
-  return { ...opened, login };
-}
-
 /** The login alone, with the CPU slowed down. */
 async function slowLogin(browser, url) {
-  const { context, login } = await demoLogin(browser, url, SLOW_CPU.rate);
+  const { context, login } = await demoLogin(browser, url, { cpuRate: SLOW_CPU.rate });
   await context.close();
   return login;
 }
@@ -296,13 +229,8 @@ async function appLongTimeline(browser, url, answer) {
 
 /** The bare page's second screen: tap to the pushed screen painted, and its heap. */
 async function bareNavigation(browser, url) {
-  const { context, page } = await newPage(browser);
+  const { context, page, push } = await barePush(browser, url);
   try {
-    await page.goto(url);
-    await page.getByTestId('bare-next').waitFor();
-    await page.waitForTimeout(300);
-    const push = await tapUntilPainted(page, page.getByTestId('bare-next'), '[data-testid="bare-second"]');
-    await page.waitForTimeout(300);
     return { push, heap: await heapBytes(page) };
   } finally {
     await context.close();

@@ -322,8 +322,35 @@ describe('the home of the demo customer', () => {
   it('opens the timeline and scrolls a month of transactions, then the invoice tab', async () => {
     const app = await openHomeAsDemo();
     const { page } = app;
+    // the other tabs' code is fetched ahead once the home has drawn its data: a tab's first showing fetches no
+    // chunk of its own that was not fetched then
+    await page.waitForFunction(() => {
+      const links = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]'));
+      return links.length > 0 && links.every((link) => performance.getEntriesByName(link.href).length > 0);
+    });
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js')),
+      );
+    const ahead = new Set(await scripts());
+    // a tab whose code comes at its first showing is drawn as soon as it is in: drawn through a suspense boundary,
+    // it would wait out the toolkit's pause before the boundary's reveal (a timer of up to 300 ms set meanwhile)
+    await page.evaluate(() => {
+      const set = window.setTimeout;
+      const pauses: number[] = [];
+      Object.assign(window, { pausesSet: pauses });
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        if (typeof ms === 'number' && ms > 200 && ms <= 300) pauses.push(ms);
+        return set(handler, ms, ...rest);
+      }) as typeof window.setTimeout;
+    });
     await page.getByRole('tab', { name: 'Histórico' }).click();
     await page.getByTestId('timeline-screen').waitFor();
+    await page.getByTestId('timeline-item-0').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { pausesSet: number[] }).pausesSet)).toEqual([]);
     expect(await page.getByTestId('timeline-item-0').textContent()).toContain(monthTitle('10/01/2022'));
     const lastOfMonth = page.getByTestId('timeline-item-25');
     await lastOfMonth.scrollIntoViewIfNeeded();
@@ -334,6 +361,7 @@ describe('the home of the demo customer', () => {
 
     await page.getByRole('tab', { name: 'Faturas' }).click();
     await page.getByTestId('invoice-screen').waitFor();
+    expect((await scripts()).filter((name) => !ahead.has(name))).toEqual([]);
     await page.getByTestId('invoice-section-0').waitFor();
     expect(await page.getByTestId('invoice-section-0').textContent()).toContain(demoMonthOf('10/01/2022').name.toLocaleUpperCase('pt-BR'));
     expect(await page.getByTestId('invoice-item-0-0').textContent()).toContain('1.520,35');

@@ -346,6 +346,9 @@ export const HOST_MODULE_OPERATIONS: HostModuleOperations = {
 
 export const HOST_MODULE_NAMES = keysOf(HOST_MODULE_OPERATIONS);
 
+/** The specs the table is written with: each the one object of its kind, so a slot holding one holds no operation. */
+export const OPERATION_SPECS: ReadonlySet<unknown> = new Set<OperationSpec>([v, p, c, s, k, view, ov, op, oc, os]);
+
 /** The entries of one module, loosely typed for the builders of whole hosts. */
 export function operationsOf(module: HostModuleName): [string, OperationSpec][] {
   const operations: Readonly<Record<string, OperationSpec>> = HOST_MODULE_OPERATIONS[module];

@@ -60,6 +60,7 @@ import { sessionStillHolds } from '../shell/session/sessionGeneration';
 import { sessionScoped } from '../shell/session/sessionScoped';
 import { callbackOf, jsonCopy } from '../platform/core/utils/ownValues';
 import { recordsIn } from './monitoringReaders';
+import { onceItsPatternsRun } from './shapeValue';
 
 const SESSION_TIME_INTERVAL = 60000;
 const CONFIGURATION_REQUEST_DELAY = 2500;
@@ -178,6 +179,45 @@ orvexSession.registerEndSession(
     void endSession(left, left);
   },
 );
+
+/** The service's configuration: the chat state takes it in, then the start of monitoring and the rules. */
+function takeExtractor(configuration: unknown): void {
+  // the intake needs the chat itself only for the digest that the service may want asked on connection
+  let accepted = takeConfiguration(configuration);
+  if (accepted === 'digest') {
+    try {
+      withChat((chat) => chat.requestDigestAttendances(false));
+    } catch {
+      accepted = 'refused';
+    }
+  }
+  try {
+    const client = current();
+    OrvexServices.disableServiceOrvex(
+      client,
+      ORVEX_SERVICES.MONITOR,
+      ORVEX_OPERATIONS.EXTRACTOR,
+      EXTRACTOR_BROADCAST_VERSION,
+      { ...BROADCAST_PATTERN },
+    );
+    OrvexServices.disableServiceOrvex(client, ORVEX_SERVICES.MONITOR, ORVEX_OPERATIONS.EXTRACTOR);
+    if (accepted !== 'refused' && client) {
+      if (!client.shared.startMonitorSent) {
+        OrvexEvents.sendStartMonit(client);
+        client.shared.startMonitorSent = true;
+      }
+      const origin = client.shared.openChat;
+      if (typeof origin === 'string' && origin !== '') {
+        client.shared.openChat = false;
+        QVOrvexController.openChatOrvex(origin);
+      }
+      OrvexRules.setCurrentRules(configuration);
+    }
+  } catch {
+    // the configuration is dropped
+  }
+  TopicBus.publish(UPDATE_CONFIGS);
+}
 
 export class QVOrvexController {
   /** Until when the attendance list waits for the digest of attendances (epoch milliseconds). */
@@ -441,41 +481,13 @@ export class QVOrvexController {
   /** The service's configuration: the chat state takes it in, then the start of monitoring and the rules. */
   static onMonitExtractor(configuration: unknown): void {
     monitorRequestTimer.clear();
-    // the intake needs the chat itself only for the digest that the service may want asked on connection
-    let accepted = takeConfiguration(configuration);
-    if (accepted === 'digest') {
-      try {
-        withChat((chat) => chat.requestDigestAttendances(false));
-      } catch {
-        accepted = 'refused';
-      }
-    }
-    try {
-      const client = current();
-      OrvexServices.disableServiceOrvex(
-        client,
-        ORVEX_SERVICES.MONITOR,
-        ORVEX_OPERATIONS.EXTRACTOR,
-        EXTRACTOR_BROADCAST_VERSION,
-        { ...BROADCAST_PATTERN },
-      );
-      OrvexServices.disableServiceOrvex(client, ORVEX_SERVICES.MONITOR, ORVEX_OPERATIONS.EXTRACTOR);
-      if (accepted !== 'refused' && client) {
-        if (!client.shared.startMonitorSent) {
-          OrvexEvents.sendStartMonit(client);
-          client.shared.startMonitorSent = true;
-        }
-        const origin = client.shared.openChat;
-        if (typeof origin === 'string' && origin !== '') {
-          client.shared.openChat = false;
-          QVOrvexController.openChatOrvex(origin);
-        }
-        OrvexRules.setCurrentRules(configuration);
-      }
-    } catch {
-      // the configuration is dropped
-    }
-    TopicBus.publish(UPDATE_CONFIGS);
+    // a configuration that waits for its patterns' engine is its connection's: another session's or connection's
+    // does not take it
+    const holds = sessionStillHolds();
+    const client = current();
+    onceItsPatternsRun(configuration, () => {
+      if (holds() && current() === client) takeExtractor(configuration);
+    });
   }
 
   /** An error of the MQTT connection: bad credentials get a new token a few times; anything else ends it. */
@@ -737,7 +749,7 @@ export class QVOrvexController {
   }
 
   static receiveRules(list: readonly OrvexRule[]): void {
-    OrvexRules.receiveRules(list);
+    onceItsPatternsRun(list, () => OrvexRules.receiveRules(list));
   }
 
   static getRules(componentName: string, bundleName?: string | null, screenName?: string | null): OrvexRule[] {

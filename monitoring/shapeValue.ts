@@ -2,12 +2,30 @@
 // prefix and a suffix. The patterns come from the server, so they run on the linear-time engine, and one it cannot
 // run is refused.
 import { isRecord, textOf } from '../platform/core/utils/guards';
-import { safePattern, type SafePattern } from '../platform/core/utils/safePattern';
+import { safePattern, type SafePattern, whenPatternsRun } from '../platform/core/utils/safePattern';
 import { type RuleProp } from './types';
 
 // Server patterns run on the app's one thread: their cost follows the pattern's and the value's length.
 const MAX_PATTERN_LENGTH = 200;
 const MAX_VALUE_LENGTH = 1000;
+
+// Where a configuration names a replacement's pattern, whether as a member or inside an element's encoded rules.
+const PATTERN_MEMBER = 'replaceFrom';
+
+/**
+ * Takes in a configuration of the service once the patterns it holds can run: at once when it holds none (or the
+ * engine is in), else once the engine has come, so that no rule it brings shapes a value without its pattern.
+ */
+export function onceItsPatternsRun(configuration: unknown, take: () => void): void {
+  let holds: boolean;
+  try {
+    holds = JSON.stringify(configuration)?.includes(PATTERN_MEMBER) ?? false;
+  } catch {
+    holds = true;
+  }
+  if (holds) whenPatternsRun(take);
+  else take();
+}
 
 /** The server's pattern on the linear-time engine, or nothing when it is too long, does not read or needs backtracking. */
 export function boundedPattern(pattern: unknown): SafePattern | undefined {

@@ -1,14 +1,14 @@
 import dynamicScenesModule from '../../features/benefits/dynamicScenes';
-import ownScenes from '../scenes/ownScenes.json';
-import { type SceneInfo } from '../scenes/SceneEntry';
+import { OWN_SCENES } from '../scenes/ownSceneSources';
+import { recordSource, type SceneSource } from '../scenes/SceneEntry';
 import { ContestationScenes } from '../../features/contestation/ContestationScenes';
 import { CardScreenCollection } from '../../features/older-cards/shared/CardScreenCollection';
 
-const SOURCES: readonly Readonly<Record<string, SceneInfo>>[] = [
-  ...Object.values(ownScenes as Record<string, Record<string, SceneInfo>>),
-  ContestationScenes,
-  CardScreenCollection,
-  dynamicScenesModule.dynamicScenes,
+const SOURCES: readonly SceneSource[] = [
+  ...Object.values(OWN_SCENES),
+  recordSource(ContestationScenes),
+  recordSource(CardScreenCollection),
+  recordSource(dynamicScenesModule.dynamicScenes),
 ];
 
 // "Tela de ajuste de limites" names the function "Ajuste de limites".
@@ -19,7 +19,7 @@ export function sceneFunctionName(sceneName: string | undefined): string {
   if (!sceneName) return '';
   let sentence: string | undefined;
   for (const source of SOURCES) {
-    const info = Object.prototype.hasOwnProperty.call(source, sceneName) ? source[sceneName] : undefined;
+    const info = source.info(sceneName);
     sentence = info?.description ?? info?.descripion ?? sentence;
   }
   const name = (sentence ?? sceneName).replace(SCREEN_WORDING, '').trim();

@@ -15,3 +15,17 @@ export interface AppSceneEntry extends SceneInfo {
 }
 
 export type AppSceneTable = Readonly<Record<string, AppSceneEntry>>;
+
+/** A table of scenes by name: its names in order, and the entry of each (undefined for a name it lacks). */
+export interface SceneSource {
+  readonly names: readonly string[];
+  info(name: string): SceneInfo | undefined;
+}
+
+/** A table of scenes held as records. */
+export function recordSource(record: Readonly<Record<string, SceneInfo>>): SceneSource {
+  return {
+    names: Object.keys(record),
+    info: (name) => (Object.prototype.hasOwnProperty.call(record, name) ? (record[name] ?? {}) : undefined),
+  };
+}

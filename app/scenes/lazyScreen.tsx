@@ -17,7 +17,8 @@ export const LAZY_SCREEN_FALLBACK_TEST_ID = 'lazy-screen-loading';
 
 const LOADING_LABEL = 'Carregando';
 
-function LoadingPlaceholder() {
+/** What a scene shows while its code is on its way: the focus waits here for the screen's heading. */
+export function LoadingPlaceholder() {
   // the screen before is no longer drawn: the focus waits here for the screen's heading, not on nothing
   const view = useRef<View>(null);
   useEffect(() => takeLostFocus(view.current), []);
@@ -151,6 +152,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return lazySceneScreen<P>(new LazyScene(code, name));
 }
 
+function featureCode<P>(load: () => Promise<Readonly<Record<string, ComponentType<P>>>>): SceneCode {
+  return new SceneCode(() =>
+    load().then((screens) => ({
+      map: Object.fromEntries(Object.entries(screens).map(([name, screen]) => [name, componentAs<object>(screen)])),
+    })),
+  );
+}
+
 /**
  * The lazy screens of one feature's map, fetched together the first time any of them draws or is preloaded: once
  * the map is in, every one of them draws directly.
@@ -159,14 +168,32 @@ export function lazyScreenMap<P extends object>(
   names: readonly string[],
   load: () => Promise<Readonly<Record<string, ComponentType<P>>>>,
 ): Record<string, LazyScreen<P>> {
-  const code = new SceneCode(() =>
-    load().then((screens) => ({
-      map: Object.fromEntries(Object.entries(screens).map(([name, screen]) => [name, componentAs<object>(screen)])),
-    })),
-  );
+  const code = featureCode(load);
   const screens: Record<string, LazyScreen<P>> = {};
   for (const name of names) screens[name] = lazySceneScreen<P>(new LazyScene(code, name));
   return screens;
+}
+
+/**
+ * The same, each screen made the first time it is asked for (the same one at every ask), and nothing for a name
+ * the feature does not list: a table of some 300 scenes makes only those a session opens.
+ */
+export function lazyScreenSource<P extends object>(
+  names: readonly string[],
+  load: () => Promise<Readonly<Record<string, ComponentType<P>>>>,
+): (name: string) => LazyScreen<P> | undefined {
+  const listed = new Set(names);
+  const code = featureCode(load);
+  const made = new Map<string, LazyScreen<P>>();
+  return (name) => {
+    if (!listed.has(name)) return undefined;
+    let screen = made.get(name);
+    if (!screen) {
+      screen = lazySceneScreen<P>(new LazyScene(code, name));
+      made.set(name, screen);
+    }
+    return screen;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -54,3 +54,8 @@ export const SCENE_SCREENS: ReadonlyMap<string, Screen> = new Map([
   ...Object.entries(HOME_SCREENS as Readonly<Record<string, Screen>>),
   ...featureSceneScreens(FEATURE_SCENES),
 ]);
+
+/** A scene's screen, or undefined for a scene whose feature has not landed. */
+export function sceneScreen(name: string): Screen | undefined {
+  return SCENE_SCREENS.get(name);
+}

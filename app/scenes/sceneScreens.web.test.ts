@@ -10,7 +10,8 @@ import * as web from './sceneScreens.web';
 // The browser's table names its scenes ahead of fetching them; it must stay in step with the feature maps.
 describe("the browser's scene table", () => {
   it('opens the same scenes as the table the other platforms use', () => {
-    expect([...web.SCENE_SCREENS.keys()].sort()).toEqual([...SCENE_SCREENS.keys()].sort());
+    expect([...web.SCENE_SCREEN_NAMES].sort()).toEqual([...SCENE_SCREENS.keys()].sort());
+    for (const name of web.SCENE_SCREEN_NAMES) expect(web.sceneScreen(name)).toBeDefined();
   });
 
   it.each([
@@ -23,9 +24,11 @@ describe("the browser's scene table", () => {
     expect([...names].sort()).toEqual(Object.keys(screens).sort());
   });
 
-  it('keeps the gate in the first load and fetches the other screens on demand', () => {
-    expect(web.SCENE_SCREENS.get('InitialScreen')).toBe(InitialScreen);
-    for (const name of ['AppWebView', 'OptionListSearchScreen', 'CVV']) expect(web.SCENE_SCREENS.get(name)).toHaveProperty('preload');
-    expect(web.SCENE_SCREENS.get('Menu')).toHaveProperty('preload');
+  it('keeps the gate in the first load and fetches the other screens on demand, the same screen at every ask', () => {
+    expect(web.sceneScreen('InitialScreen')).toBe(InitialScreen);
+    for (const name of ['AppWebView', 'OptionListSearchScreen', 'CVV']) expect(web.sceneScreen(name)).toHaveProperty('preload');
+    expect(web.sceneScreen('Menu')).toHaveProperty('preload');
+    expect(web.sceneScreen('Menu')).toBe(web.sceneScreen('Menu'));
+    expect(web.sceneScreen('Nada')).toBeUndefined();
   });
 });

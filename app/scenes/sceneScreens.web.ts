@@ -1,16 +1,15 @@
 // The browser's scene table: the gate and the screens the first load brings anyway come with it; every other
-// screen is fetched when its scene first opens (a feature's scenes come together). The names match
-// ./sceneScreens.ts, which a test checks.
+// screen is made when its scene is first asked for and fetched when it first opens (a feature's scenes come
+// together). The names match ./sceneScreens.ts, which a test checks.
 import { type ComponentType } from 'react';
 
 // The kit starts (its alert topic) with the first load, as before the split.
 import '../../ui-kit/startKit';
 
 import { InitialScreen } from '../../features/login/screens/InitialScreen';
-import { featureSceneScreens } from './featureSceneScreens';
 import { SecondLogin } from '../../features/login/screens/secondLoginPart';
 import { FEATURE_SCENES } from './featureScenes';
-import { lazyScreen, lazyScreenMap } from './lazyScreen';
+import { lazyScreen, lazyScreenSource } from './lazyScreen';
 import { screenOf } from '../../platform/core/utils/ownValues';
 
 type Screen = ComponentType<never>;
@@ -20,9 +19,9 @@ function scene(name: string, load: () => Promise<ComponentType<never>>): Screen 
   return lazyScreen<never>(load, name);
 }
 
-/** The scenes of one feature's map, fetched together the first time any of them opens. */
-function featureScenes(names: readonly string[], load: () => Promise<ScreenMap>): Record<string, Screen> {
-  return lazyScreenMap<never>(names, load);
+/** The scenes of one feature's map, fetched together the first time any of them opens, each made when first asked for. */
+function featureScenes(names: readonly string[], load: () => Promise<ScreenMap>): ScreenSource {
+  return { names, screen: lazyScreenSource<never>(names, load) };
 }
 
 export const ENTRY_SCENE_NAMES = ['Onboarding', 'CPF', 'AgencyAccount'] as const;
@@ -63,31 +62,36 @@ const OWN_SCREENS: ScreenMap = {
   ),
 };
 
-// A Map: an object filled scene by scene would leave the engine a chain of some 300 shapes for this one table.
-export const SCENE_SCREENS: ReadonlyMap<string, Screen> = new Map([
-  ...Object.entries(OWN_SCREENS),
-  ...Object.entries(
-    featureScenes(ENTRY_SCENE_NAMES, () =>
-      import('../../features/login/scenes/entryScreens').then((m) => m.ENTRY_SCREENS),
-    ),
+interface ScreenSource {
+  readonly names: readonly string[];
+  screen(name: string): Screen | undefined;
+}
+
+// Each source's screens in the order they stand; a later source's screen of a name takes the place of an earlier one.
+const SOURCES: readonly ScreenSource[] = [
+  { names: Object.keys(OWN_SCREENS), screen: (name) => (Object.prototype.hasOwnProperty.call(OWN_SCREENS, name) ? OWN_SCREENS[name] : undefined) },
+  featureScenes(ENTRY_SCENE_NAMES, () => import('../../features/login/scenes/entryScreens').then((m) => m.ENTRY_SCREENS)),
+  featureScenes(CARD_LOGIN_SCENE_NAMES, () =>
+    import('../../features/login/scenes/cardLoginScreens').then((m) => m.CARD_LOGIN_SCREENS),
   ),
-  ...Object.entries(
-    featureScenes(CARD_LOGIN_SCENE_NAMES, () =>
-      import('../../features/login/scenes/cardLoginScreens').then((m) => m.CARD_LOGIN_SCREENS),
-    ),
+  featureScenes(RELEASE_SCENE_NAMES, () =>
+    import('../../features/login/scenes/releaseScreens').then((m) => m.RELEASE_SCREENS),
   ),
-  ...Object.entries(
-    featureScenes(RELEASE_SCENE_NAMES, () =>
-      import('../../features/login/scenes/releaseScreens').then((m) => m.RELEASE_SCREENS),
-    ),
+  featureScenes(WALLET_SCENE_NAMES, () =>
+    import('../../features/login/scenes/walletScreens').then((m) => m.WALLET_SCREENS),
   ),
-  ...Object.entries(
-    featureScenes(WALLET_SCENE_NAMES, () =>
-      import('../../features/login/scenes/walletScreens').then((m) => m.WALLET_SCREENS),
-    ),
-  ),
-  ...Object.entries(
-    featureScenes(HOME_SCENE_NAMES, () => import('../../features/home/scenes/homeScreens').then((m) => m.HOME_SCREENS)),
-  ),
-  ...featureSceneScreens(FEATURE_SCENES),
-]);
+  featureScenes(HOME_SCENE_NAMES, () => import('../../features/home/scenes/homeScreens').then((m) => m.HOME_SCREENS)),
+  ...FEATURE_SCENES.map(({ names, load }) => featureScenes(names, load)),
+];
+
+/** Every scene that has a screen, in the order their sources stand. */
+export const SCENE_SCREEN_NAMES: readonly string[] = [...new Set(SOURCES.flatMap((source) => source.names))];
+
+/** A scene's screen, made the first time it is asked for; undefined for a scene whose feature has not landed. */
+export function sceneScreen(name: string): Screen | undefined {
+  for (let at = SOURCES.length - 1; at >= 0; at -= 1) {
+    const screen = SOURCES[at]?.screen(name);
+    if (screen) return screen;
+  }
+  return undefined;
+}

@@ -2,17 +2,14 @@ import dynamicScenesModule from '../../features/benefits/dynamicScenes';
 import { ContestationScenes, DOCUMENT_PREVIEW_SCENE } from '../../features/contestation/ContestationScenes';
 import { CardScreenCollection } from '../../features/older-cards/shared/CardScreenCollection';
 import { PendingScreen } from '../pending/PendingScreen';
-import ownScenes from './ownScenes.json';
-import { guardedSceneScreen } from './requiredParams';
-import { SCENE_SCREENS } from './sceneScreens';
-import { type AppSceneEntry, type AppSceneTable, type SceneInfo } from './SceneEntry';
+import { OWN_SCENES } from './ownSceneSources';
+import { lazySceneTable } from '../../platform/navigation/lazySceneTable';
+import { guardedScene } from './sceneGuard';
+import { sceneScreen } from './sceneScreens';
+import { type AppSceneEntry, type AppSceneTable, recordSource, type SceneInfo, type SceneSource } from './SceneEntry';
 
 function screenOf(name: string): AppSceneEntry['screen'] {
-  return guardedSceneScreen(name, SCENE_SCREENS.get(name) ?? PendingScreen);
-}
-
-function withScreens(block: Readonly<Record<string, SceneInfo>>): AppSceneTable {
-  return Object.fromEntries(Object.entries(block).map(([name, info]) => [name, { ...info, screen: screenOf(name) }]));
+  return guardedScene(name, sceneScreen(name) ?? PendingScreen);
 }
 
 // The card app keeps its own document preview; the contestation table's entry of that name is left out.
@@ -24,16 +21,30 @@ const contestationScenes: Readonly<Record<string, SceneInfo>> = Object.fromEntri
  * Every scene by name, in the order the navigator registers them. A later source's scene of the same name
  * replaces the earlier entry and keeps its place ("Marlix": the older screens' place, the dynamic scenes' entry).
  */
-const scenes: AppSceneTable = {
-  ...withScreens(ownScenes.block1),
-  ...withScreens(contestationScenes),
-  ...withScreens(ownScenes.block3),
-  ...withScreens(CardScreenCollection),
-  ...withScreens(ownScenes.block5),
-  ...withScreens(dynamicScenesModule.dynamicScenes),
-  ...withScreens(ownScenes.block7),
+const SOURCES: readonly SceneSource[] = [
+  OWN_SCENES.block1,
+  recordSource(contestationScenes),
+  OWN_SCENES.block3,
+  recordSource(CardScreenCollection),
+  OWN_SCENES.block5,
+  recordSource(dynamicScenesModule.dynamicScenes),
+  OWN_SCENES.block7,
   // scenes the platform's navigation opens by name
-  ...withScreens(ownScenes.platform),
-};
+  OWN_SCENES.platform,
+];
+
+function infoOf(name: string): SceneInfo {
+  for (let at = SOURCES.length - 1; at >= 0; at -= 1) {
+    const info = SOURCES[at]?.info(name);
+    if (info) return info;
+  }
+  return {};
+}
+
+// each entry with its screen is made the first time it is read: a session opens a few of the table's scenes
+const scenes: AppSceneTable = lazySceneTable([...new Set(SOURCES.flatMap((source) => source.names))], (name) => ({
+  ...infoOf(name),
+  screen: screenOf(name),
+}));
 
 export default scenes;

@@ -1,16 +1,20 @@
 import { Component, type ReactNode } from 'react';
 import {
   Animated,
-  FlatList,
-  type ListRenderItemInfo,
+  type FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { createTranslationGettersByNamespace } from '../i18n/createTranslationGettersByNamespace';
 import { holdsControls, scrollerName } from './scrollerStop';
+import { WindowedList } from './windowedList';
 
 export interface SnapCarouselProps<T> {
   data: readonly T[];
@@ -55,12 +59,20 @@ const SETTLE_MS = 120;
 const DEFAULT_CLONES = 3;
 
 /**
- * The kit's snap carousel: a horizontal virtualised list that settles on one item at a time, with optional
- * loop copies at both ends and autoplay. Indices given and reported are those of `data`.
+ * The kit's snap carousel: a horizontal list that settles on one item at a time, with optional loop copies at both
+ * ends and autoplay. Indices given and reported are those of `data`. A carousel that draws every slide at once (no
+ * more of them than its first drawing takes, not inverted) scrolls them in a plain scroll view, as the windowed list
+ * would draw them all; any other scrolls a windowed list.
  */
 export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerStop: boolean }> {
   state = { scrollerStop: true };
   private list: FlatList<Position<T>> | null = null;
+  private scroller: ScrollView | null = null;
+  // a plain scroll view is brought to the first item once it has a width, as the windowed list does
+  private placed = false;
+  // the slides drawn for these props: a change of the carousel's own state draws none again, as the windowed
+  // list's cells are not
+  private drawn: { props: SnapCarouselProps<T>; slides: ReactNode[] } | undefined;
   private readonly texts = createTranslationGettersByNamespace('Carousel');
   private readonly scrollX = new Animated.Value(0);
   private offset = 0;
@@ -95,7 +107,7 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerS
   // the list is a Tab stop of its own, so a carousel of pictures scrolls by the keyboard too, only while no slide
   // holds a control: then the slides are the stops, and a list without a name would be one more
   private followStop = (): void => {
-    const stop = !holdsControls(this.list?.getScrollableNode());
+    const stop = !holdsControls((this.list ?? this.scroller)?.getScrollableNode());
     if (this.mounted && stop !== this.state.scrollerStop) this.setState({ scrollerStop: stop });
   };
 
@@ -186,7 +198,7 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerS
     this.activePosition = position;
     this.offset = position * this.props.itemWidth;
     this.dragStart = this.offset;
-    this.list?.scrollToOffset({ offset: this.offset, animated });
+    this.scrollToOffset(this.offset, animated);
     if (!animated) this.scrollX.setValue(this.offset);
     this.repositionLoop(animated);
     if (fireCallback && (changed || this.currentIndex !== before)) this.props.onSnapToItem?.(this.currentIndex);
@@ -203,11 +215,16 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerS
       if (!this.mounted) return;
       this.activePosition = real;
       this.offset = real * this.props.itemWidth;
-      this.list?.scrollToOffset({ offset: this.offset, animated: false });
+      this.scrollToOffset(this.offset, false);
       this.scrollX.setValue(this.offset);
     };
     if (animated) setTimeout(jump, 300);
     else jump();
+  }
+
+  private scrollToOffset(offset: number, animated: boolean): void {
+    if (this.list) this.list.scrollToOffset({ offset, animated });
+    else this.scroller?.scrollTo({ x: offset, y: 0, animated });
   }
 
   private startAutoplay(delay: number): void {
@@ -270,7 +287,27 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerS
     this.snapToPosition(position, true, true);
   };
 
-  private renderPosition = ({ item: entry, index: position }: ListRenderItemInfo<Position<T>>) => {
+
+  private onScrollerLayout = (event: LayoutChangeEvent) => {
+    if (this.placed || !(event.nativeEvent.layout.width > 0)) return;
+    this.placed = true;
+    if (this.activePosition > 0) this.scroller?.scrollTo({ x: this.activePosition * this.props.itemWidth, y: 0, animated: false });
+  };
+
+  private slides(positions: readonly Position<T>[]): ReactNode[] {
+    if (this.drawn?.props !== this.props) {
+      const slides = positions.map((entry, position) => (
+        // each in a cell of its own, as the windowed list draws it
+        <View key={entry.key} style={styles.cell}>
+          {this.renderPosition({ item: entry, index: position })}
+        </View>
+      ));
+      this.drawn = { props: this.props, slides };
+    }
+    return this.drawn.slides;
+  }
+
+  private renderPosition = ({ item: entry, index: position }: { item: Position<T>; index: number }) => {
     const { itemWidth, slideStyle, inactiveSlideScale = 1, inactiveSlideOpacity = 1 } = this.props;
     const inputRange = [(position - 1) * itemWidth, position * itemWidth, (position + 1) * itemWidth];
     const scale =
@@ -304,41 +341,61 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { scrollerS
     // a Tab stop of its own is always named
     const name = this.state.scrollerStop ? scrollerName(this.props.accessibilityLabel, this.texts.a11y.carousel) : undefined;
     const named = name !== undefined;
+    const initialNumToRender =
+      this.props.initialNumToRender ?? Math.min(positions.length, Math.max(10, this.activePosition + 3));
+    const scrolling = {
+      testID: testID ?? 'SNAPCAROUSEL',
+      focusable: this.state.scrollerStop,
+      // a named stop of its own is a group of slides: the page names no element without a role
+      accessibilityLabel: name,
+      role: named ? ('group' as const) : undefined,
+      onContentSizeChange: this.followStop,
+      horizontal: true,
+      style: { width: sliderWidth, flexGrow: 0 },
+      contentContainerStyle: { paddingLeft: lead, paddingRight: Math.max(0, free - lead) },
+      showsHorizontalScrollIndicator: false,
+      snapToInterval: enableSnap ? itemWidth : undefined,
+      decelerationRate: enableSnap ? ('fast' as const) : ('normal' as const),
+      disableIntervalMomentum: true,
+      removeClippedSubviews: this.props.removeClippedSubviews,
+      scrollEventThrottle: 16,
+      onScroll: this.onScroll,
+      onScrollBeginDrag: this.onScrollBeginDrag,
+      onScrollEndDrag: this.onScrollEnd,
+      onMomentumScrollEnd: this.onScrollEnd,
+    };
+    if (!this.props.inverted && positions.length <= initialNumToRender) {
+      return (
+        <ScrollView
+          {...scrolling}
+          ref={(scroller) => {
+            this.scroller = scroller;
+          }}
+          onLayout={this.onScrollerLayout}
+        >
+          {this.slides(positions)}
+        </ScrollView>
+      );
+    }
     return (
-      <FlatList<Position<T>>
-        ref={(list) => {
+      <WindowedList<Position<T>>
+        {...scrolling}
+        ref={(list: FlatList<Position<T>> | null) => {
           this.list = list;
         }}
-        testID={testID ?? 'SNAPCAROUSEL'}
-        focusable={this.state.scrollerStop}
-        // a named stop of its own is a group of slides: the page names no element without a role
-        accessibilityLabel={name}
-        role={named ? 'group' : undefined}
-        onContentSizeChange={this.followStop}
-        horizontal
         inverted={this.props.inverted}
         data={positions}
         renderItem={this.renderPosition}
         keyExtractor={(entry) => entry.key}
-        style={{ width: sliderWidth, flexGrow: 0 }}
-        contentContainerStyle={{ paddingLeft: lead, paddingRight: Math.max(0, free - lead) }}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={enableSnap ? itemWidth : undefined}
-        decelerationRate={enableSnap ? 'fast' : 'normal'}
-        disableIntervalMomentum
         getItemLayout={(_, position) => ({ length: itemWidth, offset: itemWidth * position, index: position })}
         initialScrollIndex={positions.length > 0 ? this.activePosition : undefined}
-        initialNumToRender={
-          this.props.initialNumToRender ?? Math.min(positions.length, Math.max(10, this.activePosition + 3))
-        }
+        initialNumToRender={initialNumToRender}
         windowSize={5}
-        removeClippedSubviews={this.props.removeClippedSubviews}
-        scrollEventThrottle={16}
-        onScroll={this.onScroll}
-        onScrollBeginDrag={this.onScrollBeginDrag}
-        onScrollEndDrag={this.onScrollEnd}
-        onMomentumScrollEnd={this.onScrollEnd}
       />
     );
   }
 }
+
+const styles = StyleSheet.create({
+  cell: { flexDirection: 'row' },
+});

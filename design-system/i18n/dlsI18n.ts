@@ -76,17 +76,22 @@ function fill(text: string, options: TranslateOptions): string {
 }
 
 function createDLSTexts(trees: ReadonlyMap<string, TextTree>, detected: string): DLSTexts {
-  // Plural forms of each tree, made when first read (a language's texts can come after the start).
-  const tables = new WeakMap<TextTree, TextTree>();
-  const tableOf = (code: string): TextTree | undefined => {
+  // Plural forms of each namespace of a tree, made when the namespace is first read (a language's texts can come
+  // after the start, and the browser parses a namespace on its first read).
+  const tables = new WeakMap<TextTree, Map<string, Node>>();
+  const namespaceOf = (code: string, namespace: string): Node => {
     const tree = trees.get(code);
     if (!tree) return undefined;
-    let table = tables.get(tree);
-    if (!table) {
-      table = toPluralForms(tree);
-      tables.set(tree, table);
+    let spaces = tables.get(tree);
+    if (!spaces) {
+      spaces = new Map();
+      tables.set(tree, spaces);
     }
-    return table;
+    if (!spaces.has(namespace)) {
+      const texts = Object.prototype.hasOwnProperty.call(tree, namespace) ? tree[namespace] : undefined;
+      spaces.set(namespace, typeof texts === 'object' ? toPluralForms(texts) : texts);
+    }
+    return spaces.get(namespace);
   };
   let language = detected;
 
@@ -96,7 +101,7 @@ function createDLSTexts(trees: ReadonlyMap<string, TextTree>, detected: string):
     const namespaces = namespace === FALLBACK_NAMESPACE ? [namespace] : [namespace, FALLBACK_NAMESPACE];
     for (const space of namespaces) {
       for (const code of languagesFor(language)) {
-        const table = tableOf(code)?.[space];
+        const table = namespaceOf(code, space);
         if (table === undefined) continue;
         // the most particular form first: zero, the count's plural category, the key itself
         const keys = [key];

@@ -1,5 +1,10 @@
-import ptBR from './resources/pt-BR.json';
+import ptBRParts from './resources/pt-BR.json?text-parts';
+import { partsParsedOnRead } from '../../platform/core/utils/textParts';
+import { bundledAs } from '../../platform/core/utils/ownValues';
 import { type TextTree } from './toPluralForms';
+
+// Each namespace is parsed on its first read: a page reads the texts of the few components it draws.
+const ptBR = bundledAs<TextTree>(partsParsedOnRead([...ptBRParts]));
 
 /** The design system's texts by language code: the browser starts in its default language only. */
 export const DLS_TREES: Map<string, TextTree> = new Map<string, TextTree>([['pt-BR', ptBR]]);

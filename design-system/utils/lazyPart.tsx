@@ -1,9 +1,10 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
 import { whenDefaultTokens } from '../tokens/getThemeTokens';
 import { componentAs, keptAs } from '../../platform/core/utils/ownValues';
 
 const preloads = new WeakMap<object, () => Promise<unknown>>();
+const arrived = new WeakMap<object, () => boolean>();
 
 /**
  * A component whose code the browser fetches the first time it draws (or when preloaded); nothing shows in its
@@ -46,7 +47,38 @@ export function lazyPart<C>(name: string, load: () => Promise<C>): C {
   }
   Part.displayName = name;
   preloads.set(Part, start);
+  arrived.set(Part, () => loaded !== undefined);
   return keptAs<C>(Part);
+}
+
+function isPartIn(part: unknown): boolean {
+  const isIn = typeof part === 'function' ? arrived.get(part) : undefined;
+  return isIn ? isIn() : true;
+}
+
+/**
+ * A lazy part that, while its code is not in, draws nothing and asks for it, then draws it directly in an update of
+ * its own. Drawn through its suspense boundary instead, a part that comes a few milliseconds after it was asked for
+ * would wait out the toolkit's pause of 300 ms before a boundary shows what it waited for. A failed fetch draws the
+ * part all the same, which fetches again and fails as a lazy part does.
+ */
+export function drawnOnceIn<C>(part: C): C {
+  const Part = keptAs<ComponentType<object>>(part);
+  function OnceIn(props: object) {
+    const [isIn, setIn] = useState(() => isPartIn(Part));
+    useEffect(() => {
+      if (isIn) return undefined;
+      let mounted = true;
+      const draw = () => mounted && setIn(true);
+      preloadPart(Part).then(draw, draw);
+      return () => {
+        mounted = false;
+      };
+    }, [isIn]);
+    return isIn ? <Part {...props} /> : null;
+  }
+  OnceIn.displayName = Part.displayName;
+  return keptAs<C>(OnceIn);
 }
 
 /** Fetches a lazy part's code ahead of its first drawing; anything else is there already. */

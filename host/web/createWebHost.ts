@@ -31,7 +31,8 @@ import { createWebNotificationStore } from './webNotificationStore';
 import { HOST_KEYS, browserDeviceId, writeJson } from './webStorage';
 import { initialScreenReaderEnabled } from './webTestHooks';
 import { createWebOrvex } from './webOrvex';
-import { builtAs, globalSlots } from '../ownValues';
+import { madeOnRead } from '../madeOnRead';
+import { builtAs, globalSlots, keptAs } from '../ownValues';
 
 type WebImplementations = { [M in HostModuleName]?: Partial<HostModules[M]> };
 
@@ -99,6 +100,9 @@ function nativeConstants(): QVRNNativeConstantsModule {
   }
   return module;
 }
+
+// What stands for a host module not made yet.
+const UNMADE_MODULE = Symbol('unmade module');
 
 export function createWebHost(): WebHost {
   const hub = createEventHub();
@@ -408,8 +412,7 @@ export function createWebHost(): WebHost {
     },
   };
 
-  const modules: Record<string, Record<string, unknown>> = {};
-  for (const module of HOST_MODULE_NAMES) {
+  const moduleOf = (module: HostModuleName): Record<string, unknown> => {
     const implemented = (implementations[module] ?? {}) as Record<string, unknown>;
     const target: Record<string, unknown> = {};
     for (const [operation, spec] of operationsOf(module)) {
@@ -426,8 +429,15 @@ export function createWebHost(): WebHost {
       else if (spec.kind === 'constant') target[operation] = undefined;
       else target[operation] = refusingOperation(`${module}.${operation}`, spec.kind);
     }
-    modules[module] = target;
-  }
+    return target;
+  };
+  // each module is made at its first read: a page reads a few of them
+  const modules: Record<string, unknown> = {};
+  for (const module of HOST_MODULE_NAMES) modules[module] = UNMADE_MODULE;
+  const madeModules = madeOnRead({
+    unmade: (value) => value === UNMADE_MODULE,
+    make: (module) => moduleOf(keptAs<HostModuleName>(module)),
+  });
 
   let screenReader: boolean | undefined;
   const screenReaderOn = () => (screenReader ??= initialScreenReaderEnabled());
@@ -469,7 +479,7 @@ export function createWebHost(): WebHost {
 
   const host: WebHost = {
     // Built from the complete operation table, so it has every member of the contract.
-    modules: builtAs<HostModules>(modules),
+    modules: builtAs<HostModules>(madeModules(modules)),
     events: hub.events,
     accessibility,
     orvex: createWebOrvex(),

@@ -12,6 +12,7 @@ import { navigateOn, pushOn } from './navigationCalls';
 import { QVNavigation } from './QVNavigation';
 import { QVNavigationManager } from './QVNavigationManager';
 import { type SceneTable } from './SceneTable';
+import { lazySceneTable } from './lazySceneTable';
 import { StagedScenes } from './StagedScenes';
 import '../../test/kitParts';
 import { expectConsole } from '../../test/console';
@@ -270,5 +271,23 @@ describe('a staged scene table after the first screen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(navigateOn(QVNavigation.navigation, { name: 'Nada' })).toBe(false);
     warn.mockRestore();
+  });
+
+  it('reads an entry of the rest only when its scene registers', async () => {
+    const { staged, answer } = stagedTable();
+    render(<QVNavigationManager scenes={staged} theme="zorude_branco" bundleRootView />);
+    const button = await screen.findByTestId('one-to-two');
+    const read = jest.fn((name: string) => WHOLE[name] as SceneTable[string]);
+    await act(async () => {
+      markFirstScreen();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await answer(lazySceneTable(NAMES, read));
+    // the scene drawn first, registered from the start
+    expect(read.mock.calls).toEqual([['One']]);
+    await act(async () => fireEvent.press(button));
+    expect(routes()).toEqual(['One', 'Two']);
+    expect(read.mock.calls).toEqual([['One'], ['Two']]);
+    expect(firstMounts).toBe(1);
   });
 });

@@ -44,6 +44,7 @@ import { StagedScenes } from './StagedScenes';
 import { stackCardStyle } from './stackCardStyle';
 import { isRecord } from '../core/utils/guards';
 import { componentAs, navigationAs } from '../core/utils/ownValues';
+import { lazySceneTable } from './lazySceneTable';
 import { type SceneEntry, type SceneTable } from './SceneTable';
 import { followScreen } from './followScreen';
 import { keptFromGoneScreen } from './screenHold';
@@ -284,16 +285,18 @@ export class QVNavigationManager extends Component<QVNavigationManagerProps, QVN
     staged.load().then(
       (loaded) => {
         if (!this.mounted || this.state.allScenes) return;
-        const entries: Record<string, SceneEntry> = {};
-        for (const name of [...staged.names, ...Object.keys(loaded)]) {
+        // the table's entries are read only as their scenes register: none is made here
+        const present = new Set([...Object.keys(staged.first), ...Object.keys(loaded)]);
+        const names = [...new Set([...staged.names, ...Object.keys(loaded)])].filter((name) => present.has(name));
+        this.table = lazySceneTable(names, (name): SceneEntry => {
           const early = holds(staged.first, name) ? staged.first[name] : undefined;
           const entry = holds(loaded, name) ? loaded[name] : undefined;
           // a scene drawn already keeps its screen, so it is not drawn again
-          if (early) entries[name] = entry ? { ...entry, screen: early.screen } : early;
-          else if (entry) entries[name] = entry;
-        }
-        this.table = entries;
-        this.sceneNames = Object.keys(entries);
+          if (early) return entry ? { ...entry, screen: early.screen } : early;
+          if (entry) return entry;
+          throw new TypeError(`the scene table has no entry ${name}`);
+        });
+        this.sceneNames = names;
         withdrawLoadFailure(this.waitingOnScenes);
         this.setState({ allScenes: true });
       },

@@ -3,7 +3,7 @@ import tableAddress from 'virtual:text-table-address';
 
 import { loadTextTable } from '../../platform/core/utils/jsonTable';
 import { lazyTable, loadAfterFirstScreen } from '../../platform/core/utils/LazyTable';
-import { partsParsedOnRead } from './textParts';
+import { partsParsedOnRead } from '../../platform/core/utils/textParts';
 import { type TextTable } from './textTableType';
 import { bundledAs } from '../../platform/core/utils/ownValues';
 

@@ -1,5 +1,5 @@
 import hostedTexts from './hostedTexts.json';
-import { partsParsedOnRead, type TextParts } from './textParts';
+import { partsParsedOnRead, type TextParts } from '../../platform/core/utils/textParts';
 import { buildTextTable } from './textTable';
 import { type TextTable } from './textTableType';
 

@@ -1,7 +1,7 @@
 import hostedTexts from './hostedTexts.json';
 import { FIRST_TEXTS } from './portugueseTexts';
 import { isRecord } from '../../platform/core/utils/guards';
-import { defineOnFirstRead } from '../../platform/core/utils/defineOnFirstRead';
+import { madeOnRead } from '../../platform/core/utils/madeOnRead';
 import { bundledAs } from '../../platform/core/utils/ownValues';
 import { type TextTable } from './textTableType';
 
@@ -13,6 +13,16 @@ const MARKER = /\{\{([A-Z0-9_]+)\}\}/g;
 // A member the table has not parsed yet (the browser's table parses a part on its first read).
 function isUnread(record: TextRecord, key: string): boolean {
   return Object.getOwnPropertyDescriptor(record, key)?.get !== undefined;
+}
+
+// What stands in a copy for a member of the table not parsed yet: it is built on its first read.
+const UNBUILT = Symbol('unbuilt');
+
+function builtOnRead(base: TextRecord, over: TextRecord | undefined, values: Readonly<Record<string, string>>) {
+  return madeOnRead({
+    unmade: (value) => value === UNBUILT,
+    make: (key) => build(bundledAs<TextNode>(base[key]), over?.[key], values),
+  });
 }
 
 // The node with the configured values put in its markers and the host's texts laid over it. A part of the table
@@ -45,17 +55,19 @@ function build(node: TextNode, top: TextNode | undefined, values: Readonly<Recor
   }
   const added = over ? Object.keys(over).filter((key) => !Object.prototype.hasOwnProperty.call(base, key)) : [];
   if (!changed && added.length === 0) return base;
-  const record: Record<string, TextNode> = {};
+  const record: Record<string, TextNode | typeof UNBUILT> = {};
+  let unbuilt = false;
   for (const [key, made] of built) {
-    if (made === undefined) defineOnFirstRead(record, key, () => build(bundledAs<TextNode>(base[key]), over?.[key], values));
-    else record[key] = made;
+    record[key] = made ?? UNBUILT;
+    unbuilt ||= made === undefined;
   }
   for (const key of added) {
     const value = over?.[key];
     if (value !== undefined) record[key] = build(value, undefined, values);
   }
-  return record;
+  return bundledAs<TextRecord>(unbuilt ? builtOnRead(base, over, values)(record) : record);
 }
+
 
 /**
  * Builds the table once: configured numbers and addresses put in place of their markers, and, inside the

@@ -16,7 +16,7 @@ import {
 import { getCardModalityName } from '../services/getCardModalityName';
 import { getVirtualCards, paymentWithoutContactRequest } from './cardActionServices';
 import { contactlessSheetTexts } from './contactlessSheetTexts';
-import { createPasswordHandlerSlot } from './defaultPasswordHandler';
+import { askCardFunctionPassword } from './cardFunctionPassword';
 import { setNavigationToOnboardingVirtualCards } from './onboardingContents';
 import { pressOnce } from '../../../shell/guards';
 import {
@@ -58,10 +58,7 @@ export interface PasswordContinuation {
   setErrorPassword: SetErrorPassword;
 }
 
-const passwordSlot = createPasswordHandlerSlot();
-
-/** Stores the handler that asks for the six-digit password; the grid registers it on every render. */
-export const setPasswordHandler = passwordSlot.set;
+export { setPasswordHandler } from './cardFunctionPassword';
 
 function isGivenPrefix(prefix: unknown): boolean {
   return prefix !== undefined && prefix !== null && prefix !== 0 && prefix !== '0' && prefix !== '';
@@ -80,7 +77,7 @@ export function goToPasswordScreen(
   screen: ItsScreen,
   requestAdditionalParams: QuickAccessActionContext['requestAdditionalParams'] = {},
 ): void {
-  passwordSlot.ask((password) => {
+  askCardFunctionPassword((password) => {
     const holderPrefix = requestAdditionalParams?.holderCard?.codigoPrefixoAgencia;
     const prefix = isGivenPrefix(holderPrefix) ? holderPrefix : card.codigoPrefixoAgencia;
     const { entradaValidacaoSenha6 } = entradaValidacaoSenha(prefix, password, card.numeroPlastico);
@@ -215,7 +212,7 @@ export function redirectToDuplicateCard(
   setErrorPassword: SetErrorPassword,
   screen: ItsScreen,
 ): Promise<void> {
-  return openDuplicateCard(passwordSlot.ask, card, navigation, setErrorPassword, screen);
+  return openDuplicateCard(askCardFunctionPassword, card, navigation, setErrorPassword, screen);
 }
 
 export function redirectToDuplicateInvoice(card: CardRecord, navigation: QuickAccessNavigation, screen: ItsScreen): Promise<void> {

@@ -2,7 +2,7 @@
 // holder's card account, and changes the centre's list only after the gateway accepted the change.
 import { translate } from '../../../shell/i18n/translate';
 import { type ItsScreen } from '../../../platform/navigation/screenHold';
-import { PASSWORD_UNAVAILABLE } from '../actions/defaultPasswordHandler';
+import { askAdditionalPassword } from './additionalPassword';
 import { digitalCopyFailure, digitalCopyLost, digitalCopyPress, type OrderPress, saysDigitalCopyLost } from '../actions/productFlows';
 import { entradaValidacaoSenha } from '../../../shell/utils/passwordInput';
 import { StringUtil } from '../../../platform/core/utils/StringUtil';
@@ -15,7 +15,6 @@ import { passOnUnhandled } from '../providers/passOnUnhandled';
 import { passwordFailureOf, type PasswordRequestError } from '../providers/PasswordRequestProvider';
 import { QuickAccessAdditionalCenterEnum } from '../quickAccess/QuickAccessAdditionalCenterEnum';
 import {
-  type PasswordHandler,
   type QuickAccessAction,
   type QuickAccessActionContext,
   type QuickAccessActionTable,
@@ -41,17 +40,7 @@ export interface AdditionalInfoSheet extends QuickAccessInfoSheet {
   icon?: string;
 }
 
-let passwordHandler: PasswordHandler | undefined;
-
-/** Replaces the handler that asks for the six-digit password; the grid registers it on every render. */
-export function setAdditionalPasswordHandler(handler: PasswordHandler): void {
-  passwordHandler = handler;
-}
-
-function askPassword(onPassword: (password: string) => void): void {
-  if (!passwordHandler) throw new Error(PASSWORD_UNAVAILABLE);
-  passwordHandler(onPassword);
-}
+export { setAdditionalPasswordHandler } from './additionalPassword';
 
 function holderAccountOf(context: QuickAccessActionContext): unknown {
   const account = context.requestAdditionalParams?.holderCard?.numeroContaCartao;
@@ -198,7 +187,7 @@ interface DuplicateOrderStep {
 function orderDuplicate(step: DuplicateOrderStep): void {
   const { data, numeroContaCartao, navigation, setErrorPassword, modalityName, screen, tax, address, press } = step;
   const ask = (): void =>
-    askPassword((digits) => {
+    askAdditionalPassword((digits) => {
       // a password typed in a sheet opened before a digital copy's order was lost orders nothing either
       if (address === undefined && digitalCopyLost(data)) {
         saysDigitalCopyLost();

@@ -1,7 +1,5 @@
 // Each kind of grid: its item set and the action table its taps dispatch to.
-import additionalCardActions from '../additional/additionalCardActions';
-import hostQuickAccessActions from '../actions/hostQuickAccessActions';
-import quickAccessActions from '../actions/quickAccessActions';
+import { additionalCardActions, hostQuickAccessActions, quickAccessActions } from './quickAccessActionTables';
 import { type CardRecord } from '../providers/CardRecord';
 import {
   getQuickAccessAdditionalCardsCenterItems,

@@ -18,15 +18,12 @@ import { authForTest } from '../../../test/session';
 type Table = Record<string, QuickAccessAction>;
 jest.mock('../actions/quickAccessActions', () => ({ __esModule: true, default: {} }));
 jest.mock('../actions/hostQuickAccessActions', () => ({ __esModule: true, default: {} }));
-jest.mock('../additional/additionalCardActions', () => ({
-  __esModule: true,
-  default: {},
-  setAdditionalPasswordHandler: jest.fn(),
-}));
+jest.mock('../additional/additionalCardActions', () => ({ __esModule: true, default: {} }));
+jest.mock('../additional/additionalPassword', () => ({ setAdditionalPasswordHandler: jest.fn() }));
 const mockDefaultTable = jest.requireMock<{ default: Table }>('../actions/quickAccessActions').default;
 const mockHostTable = jest.requireMock<{ default: Table }>('../actions/hostQuickAccessActions').default;
 const mockAdditionalTable = jest.requireMock<{ default: Table }>('../additional/additionalCardActions').default;
-jest.mock('../actions/cardFunctionActions', () => ({ setPasswordHandler: jest.fn() }));
+jest.mock('../actions/cardFunctionPassword', () => ({ setPasswordHandler: jest.fn() }));
 jest.mock('../actions/defaultPasswordHandler', () => ({ setDefaultPasswordHandler: jest.fn() }));
 
 const holder: CardRecord = { ...holderCardRecord, numeroContaCartao: 800012345, numeroPlastico: '4111000000001111' };
@@ -332,15 +329,15 @@ describe('QuickAccess', () => {
     });
   });
 
-  it('hands the provider password ask to the three action modules on render', () => {
+  it('hands the provider password ask to the three password slots of the actions on render', () => {
     const { setDefaultPasswordHandler } = jest.requireMock<{ setDefaultPasswordHandler: jest.Mock }>(
       '../actions/defaultPasswordHandler',
     );
     const { setPasswordHandler } = jest.requireMock<{ setPasswordHandler: jest.Mock }>(
-      '../actions/cardFunctionActions',
+      '../actions/cardFunctionPassword',
     );
     const { setAdditionalPasswordHandler } = jest.requireMock<{ setAdditionalPasswordHandler: jest.Mock }>(
-      '../additional/additionalCardActions',
+      '../additional/additionalPassword',
     );
     render(grid({}));
     for (const setter of [setDefaultPasswordHandler, setPasswordHandler, setAdditionalPasswordHandler]) {

@@ -1,17 +1,24 @@
 import { type HostModuleName } from '../../../host';
 import { HOST_MODULE_NAMES } from '../../../host/moduleOperations';
 
-import { defineOnFirstRead } from '../utils/defineOnFirstRead';
+import { madeOnRead } from '../utils/madeOnRead';
 import { type HostModuleWrapper, wrapHostModule } from './wrapHostModule';
-import { builtAs } from '../utils/ownValues';
+import { builtAs, keptAs } from '../utils/ownValues';
 
 type ContractModules = { readonly [M in HostModuleName]: HostModuleWrapper<M> };
+
+// What stands for a wrapper not made yet.
+const UNWRAPPED = Symbol('unwrapped');
 
 // A screen reads one or two of the modules: each wrapper is made at its first read and kept from then on.
 function lazyModules(): ContractModules {
   const modules: Record<string, unknown> = {};
-  for (const name of HOST_MODULE_NAMES) defineOnFirstRead(modules, name, () => wrapHostModule(name));
-  return builtAs<ContractModules>(modules);
+  for (const name of HOST_MODULE_NAMES) modules[name] = UNWRAPPED;
+  const wrappedOnRead = madeOnRead({
+    unmade: (value) => value === UNWRAPPED,
+    make: (name) => wrapHostModule(keptAs<HostModuleName>(name)),
+  });
+  return builtAs<ContractModules>(wrappedOnRead(modules));
 }
 
 /**

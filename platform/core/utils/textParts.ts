@@ -1,10 +1,10 @@
-import { isRecord } from '../../platform/core/utils/guards';
-import { defineOnFirstRead } from '../../platform/core/utils/defineOnFirstRead';
-import { bundledAs } from '../../platform/core/utils/ownValues';
+import { isRecord } from './guards';
+import { madeOnRead } from './madeOnRead';
+import { bundledAs } from './ownValues';
 
 /**
- * The Portuguese table as the browser build ships it (vite.config.mts), one JSON text a line: the first the table's
- * top record, in which a number names the part that holds a member's record.
+ * A table of texts as the browser build ships it (tools/build/textParts.mts), one JSON text a part: the first the
+ * table's top record, in which a number names the part that holds a member's record.
  */
 export type TextParts = (string | undefined)[];
 
@@ -19,13 +19,19 @@ export function partsParsedOnRead(parts: TextParts): { readonly [key: string]: T
     parts[index] = undefined;
     return linked(bundledAs<EncodedRecord>(JSON.parse(text)));
   };
+  // a member that names a part is read from it on its first read
+  const withParts = madeOnRead({
+    unmade: (value) => typeof value === 'number',
+    make: (_key, index) => read(typeof index === 'number' ? index : -1),
+  });
   // a small record comes inside its parent's part, and may name parts of its own
   const linked = (record: EncodedRecord): Record<string, TextNode> => {
+    let namesParts = false;
     for (const [key, value] of Object.entries(record)) {
-      if (typeof value === 'number') defineOnFirstRead<unknown>(record, key, () => read(value));
-      else if (isRecord(value)) linked(value);
+      if (typeof value === 'number') namesParts = true;
+      else if (isRecord(value)) record[key] = linked(value);
     }
-    return bundledAs<Record<string, TextNode>>(record);
+    return bundledAs<Record<string, TextNode>>(namesParts ? withParts(record) : record);
   };
   return read(0);
 }

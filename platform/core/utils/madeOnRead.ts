@@ -1,0 +1,1 @@
+export { madeOnRead, type MadeOnRead } from '../../../host/madeOnRead';
