@@ -148,7 +148,7 @@ describe('the home of the demo customer', () => {
     // a double Enter on the confirmation: the second one, the result drawn meanwhile, presses nothing of the result,
     // whose title has the focus
     const confirm = page.getByTestId('genericConfirmationScreen-button');
-    // focused once the screen is drawn: a focus given while it slides in is the page's to take back for its heading
+    // focused once drawn, as a screen reader moves there: the bar's title and the page take only a lost focus, so it stays
     await confirm.waitFor();
     await page.waitForFunction(() => {
       const button = document.querySelector<HTMLElement>('[data-testid="genericConfirmationScreen-button"]');

@@ -18,8 +18,17 @@ let lastHeading: Element | undefined;
 // a new screen's heading until it takes a lost focus or the customer acts: the focus may be lost a moment after the
 // screen came (a loader that held it closes, the screen before is taken away after it)
 let awaited: Element | undefined;
+// the screen (by its heading) on which a control took the focus before the page looked at that screen
+let placedOn: Element | undefined;
+
+// what the customer acts with: a heading, a loader or a screen's area the page focused is no control of hers
+const CONTROLS =
+  'a[href], button, input, select, textarea, [contenteditable="true"], [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"], ' +
+  '[role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="menuitem"], [role="option"], [role="textbox"], ' +
+  '[role="combobox"], [role="searchbox"], [role="slider"], [role="spinbutton"]';
 
 const shown = (element: Element): boolean => element.getClientRects().length > 0;
+const isElement = (value: unknown): value is Element => typeof value === 'object' && value !== null && typeof Reflect.get(value, 'matches') === 'function';
 const elementText = (element: Element): string => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 /** The first heading drawn: the screens behind the focused one are not drawn at all. */
@@ -48,7 +57,8 @@ function look(): void {
     lastHeading = undefined;
     return;
   }
-  if (heading !== lastHeading) awaited = heading;
+  if (heading !== lastHeading) awaited = placedOn === heading ? undefined : heading;
+  placedOn = undefined;
   lastHeading = heading;
   // a new screen's heading takes the focus the customer lost with the screen before
   if (awaited === heading && focusLost() && !overlayOpen()) {
@@ -61,6 +71,18 @@ function look(): void {
 const customerActs = (): void => {
   awaited = undefined;
 };
+
+// so is a control of the drawn screen that takes the focus after it came, however it came there (a screen reader's own
+// move, a script, a key): a moment later the control may be drawn anew or not at all, and the focus is still hers
+function focusPlaced(event: FocusEvent): void {
+  const control = event.target;
+  if (!isElement(control) || !control.matches(CONTROLS) || !shown(control) || control.closest(OVERLAYS)) return;
+  const heading = screenHeading();
+  if (!heading) return;
+  if (heading === awaited) awaited = undefined;
+  // a screen the page has not looked at yet: its heading is not to be awaited once it looks
+  else if (heading !== lastHeading) placedOn = heading;
+}
 
 // a new screen drawn over the focused control takes the focus at once: the customer is never left a moment on
 // nothing; any other change is looked at once the screen settles
@@ -91,6 +113,7 @@ export function followScreen(): void {
   if (!watcher) {
     document.addEventListener('pointerdown', customerActs, true);
     document.addEventListener('keydown', customerActs, true);
+    document.addEventListener('focusin', focusPlaced, true);
   }
   watcher ??= new MutationObserver(drawn);
   watcher.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style', 'aria-hidden'] });
