@@ -34,6 +34,16 @@ beforeEach(() => {
   heard = [];
 });
 
+const renderFirstRoute = () =>
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={FirstRoute} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
 const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 describe("the navigator's first route, its first read sent before the container is ready", () => {
@@ -43,14 +53,7 @@ describe("the navigator's first route, its first read sent before the container 
   ] as const)('is its own: covered, its read %s waits for its return', async (_case, reply, outcome) => {
     const held = holdAnswers();
     gateway.answer({ path: /cartoes/, reply: held.reply });
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={FirstRoute} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderFirstRoute();
     await flush();
     act(() => navigation.navigate('Other'));
     held.release(reply);
@@ -64,14 +67,7 @@ describe("the navigator's first route, its first read sent before the container 
   it('gone, ends quietly', async () => {
     const held = holdAnswers();
     gateway.answer({ path: /cartoes/, reply: held.reply });
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={FirstRoute} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderFirstRoute();
     await flush();
     act(() => navigation.reset({ index: 0, routes: [{ name: 'Other' }] }));
     held.release({ status: 500, body: { error: 'Indisponível' } });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-interface Emitter {
+export interface Emitter {
   emitFile(file: { type: 'asset'; name: string; source: string }): string;
 }
 

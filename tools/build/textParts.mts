@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { type Plugin } from 'vite';
 
+import { queryModules } from './queryModules.mts';
+
 export type TextNode = string | TextNode[] | { [key: string]: TextNode };
 
 // Smaller records go with their parent: a part of their size would cost more to hold unread than parsed. The top
@@ -41,26 +43,11 @@ export function textParts(table: { [key: string]: TextNode }, file: string): str
   return parts;
 }
 
-const QUERY = '?text-parts';
-// no ".json" at the end, so the JSON plugin leaves the module alone
-const PREFIX = '\0text-parts:';
-const SUFFIX = ':parts';
-
 /** `<table>.json?text-parts`: the table's parts inside the code, for a table wanted before anything is fetched. */
 export function textPartsInCode(): Plugin {
-  return {
+  return queryModules({
     name: 'text-parts-in-code',
-    enforce: 'pre',
-    async resolveId(source, importer) {
-      if (!source.endsWith(QUERY)) return null;
-      const file = await this.resolve(source.slice(0, -QUERY.length), importer, { skipSelf: true });
-      return file ? PREFIX + file.id + SUFFIX : null;
-    },
-    load(id) {
-      if (!id.startsWith(PREFIX)) return null;
-      const file = id.slice(PREFIX.length, -SUFFIX.length);
-      this.addWatchFile(file);
-      return `export default ${JSON.stringify(textParts(JSON.parse(readFileSync(file, 'utf8')), file))};\n`;
-    },
-  };
+    query: '?text-parts',
+    write: (file) => `export default ${JSON.stringify(textParts(JSON.parse(readFileSync(file, 'utf8')), file))};\n`,
+  });
 }
