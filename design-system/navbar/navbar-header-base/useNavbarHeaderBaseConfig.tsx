@@ -20,12 +20,12 @@ import { ZERO_INSETS } from '../../theme/Insets';
 import { defaultTokens } from '../../theme/themeFunction';
 import { useTheme } from '../../theme/useTheme';
 import { ToolbarBaseStyles } from '../../toolbar/toolbar-base/ToolbarBaseStyles';
+import { focusOnArrival } from '../../utils/accessibility/focusOnArrival';
 import { useAccessibility } from '../../utils/accessibility/useAccessibility';
 import { CONSTS } from '../../utils/CONSTS';
 import { throwError } from '../../utils/log/throwError';
 import { List } from '../../lists/list';
 import { NavigationLine } from '../../lines/navigation-line';
-import { focusTitle } from './focusTitle';
 import { NAVBAR_HEADER_BASE } from './NAVBAR_HEADER_BASE';
 import { NavbarHeaderBaseStyles, type NavbarHeaderBaseStylesType } from './NavbarHeaderBaseStyles';
 import { colorText, styleNumber } from '../../../platform/core/utils/ownValues';
@@ -287,7 +287,7 @@ export function useNavbarHeaderBaseConfig({
   }, [toolbarProps, scrollAxisY, toolbarHeight]);
 
   useEffect(() => {
-    focusTitle(leftIconTopRef.current);
+    focusOnArrival('NavbarHeader', leftIconTopRef.current);
   }, [isMounted]);
 
   const getSpaceAtRight = useCallback(

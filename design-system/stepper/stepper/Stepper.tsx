@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-nati
 
 import { useDidMount } from '../../hooks/useDidMount';
 import { Label } from '../../typography/label/Label';
-import { setFocusToAccessibility } from '../../utils/accessibility/setFocusToAccessibility';
+import { focusOnArrival } from '../../utils/accessibility/focusOnArrival';
 import { withDefaultWrapper } from '../../utils/withDefaultWrapper';
 import { ProgressBar } from '../../progress/ProgressBar';
 import { Step } from '../step/Step';
@@ -58,7 +58,7 @@ function StepperComponent({
   });
   const compactRef = useRef<View>(null);
   useDidMount(() => {
-    if (compact) setFocusToAccessibility(STEPPER.COMPONENT_NAME, compactRef);
+    if (compact) focusOnArrival(STEPPER.COMPONENT_NAME, compactRef);
   });
   const { TEST_ID } = STEPPER;
   const stepList = steps ?? [];

@@ -1,7 +1,8 @@
 import { focusView } from '../../../platform/core/utils/focusView';
 import { throwWarning } from '../log/throwWarning';
 
-function elementOf(reference: unknown): unknown {
+/** The element a reference holds, or the value itself. */
+export function elementOf(reference: unknown): unknown {
   if (typeof reference === 'object' && reference !== null && 'current' in reference) {
     return (reference as { current: unknown }).current;
   }
