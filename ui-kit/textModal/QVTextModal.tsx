@@ -164,6 +164,16 @@ export class QVTextModal extends Component<QVTextModalProps, QVTextModalState> {
     }, CONFIRM_WAIT_MS);
   };
 
+  // Enter on the page confirms what the field holds as it is pressed, never what is typed after it: the field's
+  // changes are all in by the key's own event
+  private confirmEntered = () => {
+    if (this.closed || this.unmounted) return;
+    const text = this.fieldRef.current?.state.value ?? '';
+    if (!text) return;
+    this.props.onEnterButton?.(text, this.props.id);
+    this.close();
+  };
+
   private cancel = () => this.close();
 
   private renderField(lines: number) {
@@ -174,7 +184,7 @@ export class QVTextModal extends Component<QVTextModalProps, QVTextModalState> {
     return (
       <QVInput
         {...passed}
-        {...(entersOnPage ? { onSubmitEditing: this.confirm } : {})}
+        {...(entersOnPage ? { onSubmitEditing: this.confirmEntered } : {})}
         ref={this.fieldRef}
         type={this.props.inputType}
         label={this.props.textLabel}

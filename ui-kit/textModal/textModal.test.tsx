@@ -66,6 +66,16 @@ describe('QVTextModal', () => {
     expect(onEnterButton).toHaveBeenCalledWith('123456', 'v1');
   });
 
+  it('on the page confirms nothing typed after an Enter in the empty field', async () => {
+    setPlatformOS('web');
+    const { onEnterButton } = show();
+    act(() => fireEvent(fields().at(-1)!, 'submitEditing'));
+    await typeLast('123456');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onEnterButton).not.toHaveBeenCalled();
+    expect(fields()).toHaveLength(1);
+  });
+
   it('cancels with onDismissModal alone; a tap on the backdrop only closes the keyboard', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { onEnterButton, onDismissModal } = show();

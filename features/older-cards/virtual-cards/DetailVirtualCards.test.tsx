@@ -104,6 +104,29 @@ describe('DetailVirtualCards', () => {
     expect(gateway.sentTo(BLOCK)).toHaveLength(1);
   });
 
+  it('reads a block whose answer was lost again once its alert is closed, so the password is never asked under it', async () => {
+    const asked = jest.spyOn(CardSession, 'checkAuthorization').mockImplementation((callback) => callback('123456'));
+    const CONSULT = '/cfe-vip/api/v5/central-cartao/cartoes-virtuais/consultar';
+    gateway.answer({
+      method: 'POST',
+      path: CONSULT,
+      body: envelope([{ contaCartao: [{ numeroContaCartao: 800012345, cartoesVirtuaisV5: [virtualCard({ indicadorBloqueioProvisorio: 'S' })] }] }]),
+    });
+    await open();
+    await pressAction('Bloquear');
+    gateway.answer({ path: BLOCK, status: 504 });
+    await press('BLOQUEAR');
+    await settle();
+    const [, , title, onPressClose] = alert.mock.calls.at(-1) as [unknown, string, string, unknown];
+    expect(title).toBe('Não recebemos a resposta do banco');
+    expect(asked).not.toHaveBeenCalled();
+    expect(gateway.sentTo(CONSULT)).toHaveLength(0);
+    await act(async () => (onPressClose as () => void)());
+    await settle();
+    expect(gateway.sentTo(CONSULT)).toHaveLength(1);
+    expect(screen.getByLabelText('Desbloquear')).toBeTruthy();
+  });
+
   it.each([
     ['H', true],
     ['A', false],

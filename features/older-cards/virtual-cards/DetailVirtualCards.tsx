@@ -115,14 +115,28 @@ export function DetailVirtualCards({ navigation, route }: ScreenProps<DetailVirt
 
   // a refusal leaves the card as it was; a lost answer draws it as the bank holds it, read again
   const undone = (sent: CardCentralVirtualCardRecord, was: string) => (error: unknown) => {
-    failureAlert(error);
     if (!isLostAnswer(error)) {
+      failureAlert(error);
       setBlocked(was);
       return;
     }
-    void heldVirtualCard(sent, screen).then((held) => {
-      if (live.current && held !== undefined) setBlocked(held.indicadorBloqueioProvisorio);
-    });
+    // read again once she has closed what says the outcome is unknown, so the password the read asks never opens
+    // under that alert; an alert that never opened leaves the read to the screen's next focus
+    stale.current = true;
+    alertChangeFailure(
+      error,
+      error,
+      'ERROR',
+      'Opa...',
+      () => {
+        if (!stale.current) return;
+        stale.current = false;
+        void heldVirtualCard(sent, screen).then((held) => {
+          if (live.current && held !== undefined) setBlocked(held.indicadorBloqueioProvisorio);
+        });
+      },
+      ['OK'],
+    );
   };
 
   // one block or unblock at a time: a second press while one is answered sends nothing
