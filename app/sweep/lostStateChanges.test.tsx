@@ -226,7 +226,11 @@ const LOST: [string, Omit<GatewayRow, 'path'>][] = [
 
 beforeEach(() => {
   jest.spyOn(unhandled, 'leaveUnhandled').mockImplementation(() => undefined);
-  jest.spyOn(QVAlert, 'alert').mockImplementation(() => undefined);
+  // she closes each alert as it opens, as she would before anything asks her more
+  jest.spyOn(QVAlert, 'alert').mockImplementation((...args: Parameters<typeof QVAlert.alert>) => {
+    const closed = args[3];
+    if (typeof closed === 'function') setTimeout(closed, 0);
+  });
   jest.spyOn(AnalyticsCentral.prototype, 'sendPiwikEvent').mockImplementation(() => undefined);
   // the advantages report each failure to the channel's error log
   gateway.on('POST', '/cfe-rcp/api/v1/canal/gravar-erro-canal', {});
