@@ -97,17 +97,25 @@ function drawScene(scene: LazyScene, props: object) {
   // chosen once per mount, so a screen that waited is not drawn anew when its code arrives
   const [Ready] = useState(() => scene.ready());
   if (Ready) return <Ready {...props} />;
+  return drawWhenIn(scene, () => scene.preload(), props);
+}
+
+/**
+ * Draws what `load` brings, with the loading placeholder until it is in; `held` keeps the lazy component between
+ * draws.
+ */
+export function drawWhenIn(held: { lazy: ComponentType<object> | undefined }, load: () => Promise<ComponentType<object>>, props: object) {
   // a failed fetch stays failed in the lazy component: the next draw makes another, which fetches again
-  scene.lazy ??= lazy(() =>
-    scene.preload().then(
+  held.lazy ??= lazy(() =>
+    load().then(
       (component) => ({ default: component }),
       (error: unknown) => {
-        scene.lazy = undefined;
+        held.lazy = undefined;
         throw error;
       },
     ),
   );
-  const Lazy = scene.lazy;
+  const Lazy = held.lazy;
   return (
     <Suspense fallback={<LoadingPlaceholder />}>
       <Lazy {...props} />

@@ -1,11 +1,11 @@
 // The browser fetches the parameter guard (the scenes' parameter tables and what reads them) the first time a scene
 // of the table draws, with that scene's own code: the login and the home draw none, so the cards tab holds none of
 // it. Every scene stands behind a stand-in that draws the scene as the guard decides, once the guard is in.
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { builtAs, componentAs } from '../../platform/core/utils/ownValues';
 import { afterTexts } from '../../shell/i18n/translate';
-import { LoadingPlaceholder } from './lazyScreen';
+import { drawWhenIn } from './lazyScreen';
 import { loadSceneGuard } from './loadSceneGuard';
 import type * as GuardModule from './requiredParams';
 
@@ -65,22 +65,7 @@ function drawGuarded(late: LateGuard, props: object) {
     const started: unknown = Reflect.apply(preload, late.screen, []);
     if (started instanceof Promise) started.catch(() => undefined);
   }
-  // a failed fetch stays failed in the lazy component: the next draw makes another, which fetches again
-  late.lazy ??= lazy(() =>
-    loadGuard().then(
-      () => ({ default: componentAs<object>(late.ready() ?? late.screen) }),
-      (error: unknown) => {
-        late.lazy = undefined;
-        throw error;
-      },
-    ),
-  );
-  const Lazy = late.lazy;
-  return (
-    <Suspense fallback={<LoadingPlaceholder />}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  return drawWhenIn(late, () => loadGuard().then(() => componentAs<object>(late.ready() ?? late.screen)), props);
 }
 
 // What every stand-in answers to, shared rather than set on each one: the screen it stands for, and its name.
