@@ -156,11 +156,7 @@ export class QVTextModal extends Component<QVTextModalProps, QVTextModalState> {
     // The field's last change must have been applied first.
     this.confirmTimer = setTimeout(() => {
       this.confirmTimer = undefined;
-      if (this.closed || this.unmounted) return;
-      const text = this.fieldRef.current?.state.value ?? '';
-      if (!text) return;
-      this.props.onEnterButton?.(text, this.props.id);
-      this.close();
+      this.confirmEntered();
     }, CONFIRM_WAIT_MS);
   };
 
