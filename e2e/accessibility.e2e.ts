@@ -11,7 +11,8 @@ describe('accessibility of the login and home screens', () => {
     ['CardLogin', 'cardLogin'],
   ])('%s has no violations', async (scene, testId) => {
     const app = await openApp(`?screen=${scene}`);
-    await app.page.getByTestId(testId).first().waitFor();
+    // the scene as drawn: a screen the stack covers keeps its own copy, hidden
+    await app.page.getByTestId(testId).filter({ visible: true }).first().waitFor();
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();

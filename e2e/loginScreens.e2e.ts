@@ -19,7 +19,8 @@ describe('login screens opened on their own', () => {
     ['Tutorial', 'atmTutorial'],
   ])('%s draws without a page error', async (scene, testId) => {
     const app = await openApp(`?screen=${scene}`);
-    await app.page.getByTestId(testId).first().waitFor();
+    // the scene as drawn: a screen the stack covers keeps its own copy, hidden
+    await app.page.getByTestId(testId).filter({ visible: true }).first().waitFor();
     await app.scan();
     expect(app.problems).toEqual([]);
     await app.close();
